@@ -1,0 +1,6 @@
+import { paintFigures } from "./paint";
+
+/** Every benchmark's figures, in one object. */
+export async function collect(): Promise<Record<string, unknown>> {
+  return { ...(await paintFigures()) };
+}

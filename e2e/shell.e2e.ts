@@ -1,0 +1,103 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openApp, topPage, topRoute, type AppSession } from "./support/app_page";
+
+const routes = [
+  "/webView",
+  "/splash",
+  "/main",
+  "/feedback",
+  "/aboutUs",
+  "/mine",
+  "/text/page",
+  "/image/page",
+  "/be/car/owner",
+  "/tovaro/apply",
+  "/tovaro/result",
+  "/brandPage",
+  "/brandDetailPage",
+  "/oilConsumption/add",
+  "/commonRoutes",
+  "/commonRoutes/add",
+  "/trip/place",
+];
+
+interface AppHandles {
+  __app: {
+    nav: {
+      toNamed(name: string): Promise<unknown>;
+      back(): void;
+      routeNames: readonly string[];
+    };
+    openDialog(text: string, refusesPop: boolean): Promise<unknown>;
+  };
+}
+
+describe("the app shell", () => {
+  let browser: Browser;
+  let session: AppSession;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    session = await openApp(browser);
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it("boots to the splash route", async () => {
+    await session.page.locator('[data-route="/splash"]').waitFor();
+    expect(await topRoute(session.page)).toBe("/splash");
+    expect(session.logs.filter((line) => line.startsWith("pageerror"))).toEqual([]);
+  });
+
+  it("knows the seventeen routes and opens each by name", async () => {
+    const { page } = session;
+    const names = await page.evaluate(() => [
+      ...(window as unknown as AppHandles).__app.nav.routeNames,
+    ]);
+    expect([...names].sort()).toEqual([...routes].sort());
+    for (const name of routes) {
+      await page.evaluate((route) => {
+        void (window as unknown as AppHandles).__app.nav.toNamed(route);
+      }, name);
+      await expect.poll(() => topRoute(page)).toBe(name);
+    }
+  });
+
+  it("closes a dialog over a page on Escape unless it refuses", async () => {
+    const { page } = session;
+    await page.evaluate(
+      () => void (window as unknown as AppHandles).__app.openDialog("可以关闭", false),
+    );
+    await page.getByText("可以关闭").waitFor();
+    await page.keyboard.press("Escape");
+    await page.getByText("可以关闭").waitFor({ state: "detached" });
+
+    await page.evaluate(
+      () => void (window as unknown as AppHandles).__app.openDialog("不能关闭", true),
+    );
+    await page.getByText("不能关闭").waitFor();
+    await page.keyboard.press("Escape");
+    await page.waitForTimeout(400);
+    expect(await page.getByText("不能关闭").isVisible()).toBe(true);
+    await page.evaluate(() => (window as unknown as AppHandles).__app.nav.back());
+    await page.getByText("不能关闭").waitFor({ state: "detached" });
+  });
+
+  it("pops the top page on the browser's back and from the back control", async () => {
+    const { page } = session;
+    const before = await topRoute(page);
+    await page.evaluate(() => void (window as unknown as AppHandles).__app.nav.toNamed("/aboutUs"));
+    await expect.poll(() => topRoute(page)).toBe("/aboutUs");
+    await page.evaluate(
+      () => void (window as unknown as AppHandles).__app.nav.toNamed("/feedback"),
+    );
+    await expect.poll(() => topRoute(page)).toBe("/feedback");
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("/aboutUs");
+    await topPage(page).getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => topRoute(page)).toBe(before);
+  });
+});

@@ -1,0 +1,2 @@
+export { startBackend } from "./server.js";
+export type { BackendOptions, RunningBackend } from "./server.js";

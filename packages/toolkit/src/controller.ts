@@ -1,0 +1,73 @@
+import { Notifier } from "./observable";
+import { fireAndForget, logError } from "./log";
+
+/**
+ * A controller holds a screen's state and logic. The container starts it when it is registered
+ * (`onInit`, then `onReady` once the current task is over) and closes it when it is removed.
+ * Views rebuild the sections whose update ids the controller signals.
+ */
+export abstract class Controller {
+  readonly #all = new Notifier();
+  readonly #sections = new Map<string, Notifier>();
+  #state: "new" | "started" | "closed" = "new";
+
+  onInit(): void | Promise<void> {}
+
+  onReady(): void {}
+
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this.#state === "closed";
+  }
+
+  /** Rebuilds the sections with these ids, or every section of this controller without ids. */
+  update(ids?: readonly string[]): void {
+    if (ids === undefined) {
+      this.#all.notify();
+      for (const section of this.#sections.values()) section.notify();
+      return;
+    }
+    for (const id of ids) this.#sections.get(id)?.notify();
+  }
+
+  /** Subscribes a view to one section id, or to every update when no id is given. */
+  subscribeUpdate(id: string | undefined, listener: () => void): () => void {
+    if (id === undefined) return this.#all.subscribe(listener);
+    let section = this.#sections.get(id);
+    if (section === undefined) {
+      section = new Notifier();
+      this.#sections.set(id, section);
+    }
+    return section.subscribe(listener);
+  }
+
+  /** The number of updates a view bound to `id` has seen; changes on every matching update. */
+  updateVersion(id: string | undefined): number {
+    return id === undefined ? this.#all.version : (this.#sections.get(id)?.version ?? 0);
+  }
+
+  /** Called by the container once, when the controller is registered. */
+  start(): void {
+    if (this.#state !== "new") return;
+    this.#state = "started";
+    const where = `${this.constructor.name}.onInit`;
+    // onInit runs synchronously, so that it reads the arguments of the route being built.
+    try {
+      const started = this.onInit();
+      if (started instanceof Promise) fireAndForget(where, started);
+    } catch (error) {
+      logError(where, error);
+    }
+    setTimeout(() => {
+      if (this.#state === "started") this.onReady();
+    }, 0);
+  }
+
+  /** Called by the container once, when the controller is removed. */
+  close(): void {
+    if (this.#state === "closed") return;
+    this.#state = "closed";
+    this.onClose();
+  }
+}

@@ -1,0 +1,33 @@
+import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
+import { Facade } from "./facade";
+
+export interface PickedPhoto {
+  /** An address the web view can show. */
+  readonly webPath: string;
+}
+
+export interface PhotoPickerApi {
+  /** One photo from the library, or undefined when the user cancels. */
+  pick(): Promise<PickedPhoto | undefined>;
+}
+
+// In a browser the Camera plugin falls back to a file input for the photo library.
+const capacitorPicker = {
+  async pick() {
+    try {
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+      });
+      return photo.webPath === undefined ? undefined : { webPath: photo.webPath };
+    } catch (error) {
+      if (error instanceof Error && /cancel/i.test(error.message)) return undefined;
+      throw error;
+    }
+  },
+} satisfies PhotoPickerApi;
+
+export const photoPicker = new Facade<PhotoPickerApi>({
+  device: capacitorPicker,
+  browser: capacitorPicker,
+});

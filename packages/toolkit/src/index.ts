@@ -1,0 +1,59 @@
+export { Notifier, Observable, ObservableList, ObservableMap } from "./observable";
+export type { Listener, Subscribable } from "./observable";
+export { Controller } from "./controller";
+export { container, DependencyContainer, NotRegisteredError } from "./container";
+export type { ClassKey, OwnerId, PutOptions } from "./container";
+export { useControllerUpdate, useObservable, useSubscription } from "./react_hooks";
+export { UpdateBuilder } from "./update_builder";
+export { nav, Navigator, UnknownRouteError } from "./navigation/navigator";
+export type { BackOutcome, Layer, NavigatorOptions } from "./navigation/navigator";
+export { RouteEntry } from "./navigation/route_entry";
+export type {
+  DialogOptions,
+  Page,
+  PopGuard,
+  RouteContent,
+  RouteDefinition,
+  SheetOptions,
+} from "./navigation/route_entry";
+export { NavigatorView } from "./navigation/navigator_view";
+export { PopGuardScope, usePopGuard, useRouteEntry } from "./navigation/route_scope";
+export { backKey, BackKeyDispatcher } from "./back_key";
+export { hideKeyboard, isEditingText } from "./keyboard";
+export { h, r, screenScaler, ScreenScaler, sp, w } from "./scaling";
+export type { DesignSize, ScreenSize } from "./scaling";
+export { capacitorStore, memoryStore, PreferenceCache, preferences } from "./preferences";
+export type { JsonObject, JsonValue, KeyValueStore } from "./preferences";
+export { describeError, fireAndForget, logError, logLine } from "./log";
+export { installAntdRender } from "./overlays/antd_render";
+export { showToast } from "./overlays/toast";
+export { loading, LoadingOverlay } from "./overlays/loading_overlay";
+export type { LoadingState, LoadingStyle, MessageTone } from "./overlays/loading_overlay";
+export { LoadingOverlayView } from "./overlays/loading_overlay_view";
+export { snackbar, Snackbar } from "./overlays/snackbar";
+export type { SnackbarContent } from "./overlays/snackbar";
+export { SnackbarView } from "./overlays/snackbar_view";
+export { Facade, isNativePlatform } from "./facades/facade";
+export { createPackageInfoFacade } from "./facades/package_info";
+export type { PackageInfo, PackageInfoApi } from "./facades/package_info";
+export { deviceId } from "./facades/device_id";
+export type { DeviceIdApi } from "./facades/device_id";
+export { clipboard } from "./facades/clipboard";
+export type { ClipboardApi } from "./facades/clipboard";
+export { appExit } from "./facades/exit";
+export type { ExitApi } from "./facades/exit";
+export { appLifecycle } from "./facades/lifecycle";
+export type { AppLifecycleState, LifecycleApi } from "./facades/lifecycle";
+export { statusBar } from "./facades/status_bar";
+export type { StatusBarApi } from "./facades/status_bar";
+export { orientation } from "./facades/orientation";
+export type { OrientationApi } from "./facades/orientation";
+export { browserPermissionKey, permissions } from "./facades/permissions";
+export type { PermissionsApi, PermissionStatus, RuntimePermission } from "./facades/permissions";
+export { storageDirectory } from "./facades/storage_directory";
+export type { StorageDirectoryApi } from "./facades/storage_directory";
+export { photoPicker } from "./facades/photo_picker";
+export type { PhotoPickerApi, PickedPhoto } from "./facades/photo_picker";
+export { haptics } from "./facades/haptics";
+export type { HapticsApi } from "./facades/haptics";
+export { assetUrl, evictAsset, loadTextAsset } from "./assets";

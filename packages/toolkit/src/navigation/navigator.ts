@@ -1,0 +1,224 @@
+import type { ReactNode } from "react";
+import { container, type DependencyContainer } from "../container";
+import { logLine } from "../log";
+import { Notifier } from "../observable";
+import {
+  RouteEntry,
+  type DialogOptions,
+  type Page,
+  type RouteContent,
+  type RouteDefinition,
+  type SheetOptions,
+} from "./route_entry";
+
+export class UnknownRouteError extends Error {
+  override readonly name = "UnknownRouteError";
+
+  constructor(routeName: string) {
+    super(`no route is named ${JSON.stringify(routeName)}`);
+  }
+}
+
+/** What the back key did. */
+export type BackOutcome = "popped" | "refused" | "leave-app";
+
+/** How a layer leaves the screen: sliding or fading out, or staying still under a new route. */
+export type ExitStyle = "animated" | "still";
+
+/** One drawn layer: a route of the stack, or one that is leaving the screen. */
+export interface Layer {
+  readonly entry: RouteEntry;
+  /** False for the first route, which is simply there. */
+  readonly animateIn: boolean;
+  readonly exiting: ExitStyle | undefined;
+}
+
+export interface NavigatorOptions {
+  /** Transition length in ms; 0 removes leaving routes at once (tests). */
+  readonly transitionMs: number;
+}
+
+/**
+ * The page stack: named pages, dialogs and bottom sheets on one stack. Pushing returns a promise
+ * of the result the route is closed with. Covered routes stay mounted.
+ */
+export class Navigator extends Notifier {
+  readonly #routes = new Map<string, RouteDefinition>();
+  readonly #container: DependencyContainer;
+  #stack: RouteEntry[] = [];
+  #layers: Layer[] = [];
+  #building: RouteEntry | undefined;
+  #options: NavigatorOptions = { transitionMs: 300 };
+
+  constructor(dependencies: DependencyContainer) {
+    super();
+    this.#container = dependencies;
+    dependencies.setOwnerResolver(() => (this.#building ?? this.#stack.at(-1))?.id);
+  }
+
+  configure(options: Partial<NavigatorOptions>): void {
+    this.#options = { ...this.#options, ...options };
+  }
+
+  get transitionMs(): number {
+    return this.#options.transitionMs;
+  }
+
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.#routes.clear();
+    for (const route of routes) this.#routes.set(route.name, route);
+  }
+
+  get routeNames(): readonly string[] {
+    return [...this.#routes.keys()];
+  }
+
+  /** The routes of the stack, bottom first. */
+  get stack(): readonly RouteEntry[] {
+    return this.#stack;
+  }
+
+  /** What the view draws, bottom first: the stack and the routes still leaving it. */
+  get layers(): readonly Layer[] {
+    return this.#layers;
+  }
+
+  /** The name of the top page (dialogs and sheets do not count). */
+  get currentRoute(): string {
+    return this.#topPage()?.name ?? "";
+  }
+
+  /** The argument of the route being built, else of the top page. */
+  get arguments(): unknown {
+    return (this.#building ?? this.#topPage())?.args;
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.#buildPage(name, args);
+    this.#push(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the top route with a new page. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.#buildPage(name, args);
+    const top = this.#stack.at(-1);
+    if (top !== undefined) this.#remove([top], undefined, "still");
+    this.#push(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack with a new page. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.#buildPage(name, args);
+    this.#remove([...this.#stack].reverse(), undefined, "still");
+    this.#push(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  dialog<T = unknown>(view: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.#pushOverlay({ kind: "dialog", view, options });
+  }
+
+  bottomSheet<T = unknown>(view: ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+    return this.#pushOverlay({ kind: "sheet", view, options });
+  }
+
+  /** Closes the top route with a result, without asking its pop guards. */
+  back(result?: unknown): void {
+    this.#popEntry(this.#stack.at(-1), result);
+  }
+
+  /** Closes this entry when it is the top route (a dialog closing itself). */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (this.#stack.at(-1) === entry) this.#popEntry(entry, result);
+  }
+
+  /** The back key: asks the top route's guards, then pops it, or leaves the app from the last. */
+  async maybePop(): Promise<BackOutcome> {
+    const top = this.#stack.at(-1);
+    if (top === undefined) return "leave-app";
+    if (!(await top.mayPop())) return "refused";
+    if (this.#stack.at(-1) !== top) return "refused";
+    if (this.#stack.length === 1) return "leave-app";
+    this.#popEntry(top, undefined);
+    return "popped";
+  }
+
+  /** Drops every route and registration it owns (test isolation). */
+  reset(): void {
+    this.#remove([...this.#stack].reverse(), undefined, "still");
+    this.#layers = [];
+    this.notify();
+  }
+
+  #topPage(): RouteEntry | undefined {
+    return this.#stack.findLast((entry) => entry.isPage);
+  }
+
+  #buildPage(name: string, args: unknown): RouteEntry {
+    const definition = this.#routes.get(name);
+    if (definition === undefined) throw new UnknownRouteError(name);
+    const entry = new RouteEntry(name, args);
+    let page: Page;
+    const outer = this.#building;
+    this.#building = entry;
+    try {
+      definition.binding?.();
+      page = definition.page();
+    } catch (error) {
+      this.#container.disposeOwner(entry.id);
+      throw error;
+    } finally {
+      this.#building = outer;
+    }
+    entry.content = { kind: "page", page };
+    return entry;
+  }
+
+  #pushOverlay<T>(content: RouteContent): Promise<T | undefined> {
+    const entry = new RouteEntry(this.currentRoute, this.#topPage()?.args);
+    entry.content = content;
+    this.#push(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  #push(entry: RouteEntry): void {
+    this.#stack = [...this.#stack, entry];
+    const animateIn = this.#layers.length > 0 && this.#options.transitionMs > 0;
+    this.#layers = [...this.#layers, { entry, animateIn, exiting: undefined }];
+    this.notify();
+  }
+
+  #popEntry(entry: RouteEntry | undefined, result: unknown): void {
+    if (entry === undefined) return;
+    if (this.#stack.length === 1 && entry.isPage) {
+      logLine(`[navigator] ${entry.name} is the last page and stays`);
+      return;
+    }
+    this.#remove([entry], result, "animated");
+  }
+
+  #remove(entries: readonly RouteEntry[], result: unknown, style: ExitStyle): void {
+    if (entries.length === 0) return;
+    const leaving = new Set(entries);
+    this.#stack = this.#stack.filter((entry) => !leaving.has(entry));
+    this.#layers = this.#layers.map((layer) =>
+      leaving.has(layer.entry) ? { ...layer, exiting: style } : layer,
+    );
+    for (const entry of entries) {
+      this.#container.disposeOwner(entry.id);
+      entry.complete(result);
+    }
+    this.notify();
+    const dropLayers = () => {
+      this.#layers = this.#layers.filter((layer) => !leaving.has(layer.entry));
+      this.notify();
+    };
+    if (this.#options.transitionMs <= 0) dropLayers();
+    else setTimeout(dropLayers, this.#options.transitionMs);
+  }
+}
+
+/** The app's one page stack. */
+export const nav = new Navigator(container);

@@ -1,0 +1,13 @@
+import type { ReactNode } from "react";
+import type { Controller } from "./controller";
+import { useControllerUpdate } from "./react_hooks";
+
+/** One section of a page, rebuilt when its controller signals the section's update id. */
+export function UpdateBuilder<C extends Controller>(props: {
+  controller: C;
+  id?: string;
+  children: (controller: C) => ReactNode;
+}) {
+  useControllerUpdate(props.controller, props.id);
+  return <>{props.children(props.controller)}</>;
+}

@@ -1,0 +1,73 @@
+import { StrictMode, useEffect, useState, type MouseEvent } from "react";
+import { createRoot } from "react-dom/client";
+import {
+  backKey,
+  fireAndForget,
+  hideKeyboard,
+  installAntdRender,
+  LoadingOverlayView,
+  nav,
+  NavigatorView,
+  screenScaler,
+  SnackbarView,
+  useSubscription,
+} from "toolkit";
+import { GlobalConfig } from "./config/global_config";
+import { AppPages } from "./routes/app_pages";
+import { RouteNames } from "./routes/route_names";
+import "./style/app.css";
+
+/** What takes a tap itself; a tap anywhere else closes the soft keyboard. */
+const tapTargets = "input, textarea, button, a, select, [data-tap]";
+
+function closeKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
+  if (event.target instanceof Element && event.target.closest(tapTargets) !== null) return;
+  hideKeyboard();
+}
+
+/** The root view: design-size scaling, the page stack from "/splash" and the overlays. */
+export function AppView() {
+  const [title, setTitle] = useState("");
+  useSubscription(screenScaler.screen);
+
+  useEffect(() => {
+    let live = true;
+    fireAndForget(
+      "package information",
+      GlobalConfig.onGetPackageInfo().then(() => {
+        if (live) setTitle(GlobalConfig.packageInfo.appName);
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  return (
+    <div className="app-root" lang="zh" onClick={closeKeyboardOnTap}>
+      <NavigatorView />
+      <LoadingOverlayView />
+      <SnackbarView />
+    </div>
+  );
+}
+
+/** Starts the root view in the page's "#root" element. */
+export function runApp(): void {
+  installAntdRender();
+  screenScaler.followWindow();
+  nav.setRoutes(AppPages.pages);
+  nav.toNamed(RouteNames.splash).catch(() => undefined);
+  backKey.attach();
+  const element = document.getElementById("root");
+  if (element === null) throw new Error('the page has no "#root" element');
+  createRoot(element).render(
+    <StrictMode>
+      <AppView />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,37 @@
+import { describeError, loadTextAsset, logLine } from "toolkit";
+import { GlobalConfig } from "../config/global_config";
+import { jxVantaChannel } from "./jx_vanta_plugin";
+
+/** The app's native channel: the product flavour, and the channel of the channel asset package. */
+export const JxPlugin = {
+  /** "当前马甲: " for the flavour "quillet" (any case), else ""; never fails. */
+  async getProductFlavor(): Promise<string> {
+    let flavor = "";
+    try {
+      flavor = (await jxVantaChannel.get().getProductFlavor()).value;
+    } catch (error) {
+      logLine(`[jx_vanta_plugin] getProductFlavor: ${describeError(error)}`);
+    }
+    if (flavor.toLowerCase() === "quillet") return "当前马甲: ";
+    logLine("");
+    return "";
+  },
+
+  /** The distribution channel of "file/project_config.json"; "" (after a log line) when unreadable. */
+  async getChannel(): Promise<string> {
+    const key = `packages/${GlobalConfig.config.assetPath}/file/project_config.json`;
+    try {
+      const config: unknown = JSON.parse(await loadTextAsset(key));
+      const channel =
+        typeof config === "object" && config !== null && !Array.isArray(config)
+          ? (config as Record<string, unknown>).channel
+          : undefined;
+      if (typeof channel !== "string")
+        throw new TypeError(`"channel" is ${typeof channel}, not text`);
+      return channel;
+    } catch (error) {
+      logLine(`[jx_vanta_plugin] getChannel: ${key}: ${describeError(error)}`);
+      return "";
+    }
+  },
+};

@@ -1,0 +1,47 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+import { readSettings } from "./scripts/settings.mjs";
+import { clientSettings } from "./scripts/client_settings.mjs";
+
+const settings = readSettings();
+
+export default defineConfig({
+  base: "./",
+  plugins: [react()],
+  define: {
+    __APP_SETTINGS__: JSON.stringify(clientSettings(settings)),
+  },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    rolldownOptions: {
+      // Controllers and records are looked up and logged by their class names.
+      output: { keepNames: true },
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "unit",
+          environment: "jsdom",
+          include: ["src/**/*.test.{ts,tsx}", "packages/*/src/**/*.test.{ts,tsx}"],
+          setupFiles: ["./test/setup.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "e2e",
+          environment: "node",
+          include: ["e2e/**/*.e2e.ts"],
+          globalSetup: ["./e2e/global_setup.ts"],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: false,
+        },
+      },
+    ],
+  },
+});
