@@ -56,4 +56,19 @@ export class GroMoreUtils {
   getPolicyLink(): string {
     return this.configText("policyLink");
   }
+
+  /** The real distribution channel the plug-in reports. */
+  getRealChannel(): Promise<string> {
+    return Promise.resolve("");
+  }
+
+  /** The device model the plug-in reports. */
+  getModel(): Promise<string> {
+    return Promise.resolve("");
+  }
+
+  /** The advertising identifier the plug-in reports. */
+  getOAID(): Promise<string> {
+    return Promise.resolve("");
+  }
 }
