@@ -1,5 +1,6 @@
 export { Notifier, Observable, ObservableList, ObservableMap } from "./observable";
 export type { Listener, Subscribable } from "./observable";
+export { Subject } from "./subject";
 export { Controller } from "./controller";
 export { container, DependencyContainer, NotRegisteredError } from "./container";
 export type { ClassKey, OwnerId, PutOptions } from "./container";
