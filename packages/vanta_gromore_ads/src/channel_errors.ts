@@ -1,0 +1,51 @@
+import { describeError } from "toolkit";
+import { describeValue } from "./describe_value";
+
+/** The native side answered a call with an error of its own. */
+export class PlatformException extends Error {
+  override readonly name = "PlatformException";
+
+  constructor(
+    readonly method: string,
+    readonly code: string,
+    message: string,
+    readonly details: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** The plug-in, or this method of it, is not there on this platform. */
+export class MissingPluginException extends Error {
+  override readonly name = "MissingPluginException";
+
+  constructor(
+    readonly method: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The plug-in answered with a value of another type than the method's. */
+export class UnexpectedAnswerError extends Error {
+  override readonly name = "UnexpectedAnswerError";
+
+  constructor(
+    readonly method: string,
+    expected: string,
+    received: unknown,
+  ) {
+    super(`"${method}" answered ${describeValue(received)}, not ${expected}`);
+  }
+}
+
+/** A channel failure as one of the two kinds the callers tell apart, or the error itself. */
+export function toChannelError(method: string, error: unknown): unknown {
+  if (typeof error !== "object" || error === null) return error;
+  const { code, message, data } = error as { code?: unknown; message?: unknown; data?: unknown };
+  if (typeof code !== "string") return error;
+  const text = typeof message === "string" ? message : describeError(error);
+  if (code === "UNIMPLEMENTED") return new MissingPluginException(method, text);
+  return new PlatformException(method, code, text, data ?? null);
+}
