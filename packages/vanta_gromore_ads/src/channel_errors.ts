@@ -1,3 +1,4 @@
+import { CapacitorException } from "@capacitor/core";
 import { describeError } from "toolkit";
 import { describeValue } from "./describe_value";
 
@@ -40,12 +41,16 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-/** A channel failure as one of the two kinds the callers tell apart, or the error itself. */
+/**
+ * A channel failure as one of the two kinds the callers tell apart; any other error (a fault of
+ * the app's own code) as it is.
+ */
 export function toChannelError(method: string, error: unknown): unknown {
   if (typeof error !== "object" || error === null) return error;
   const { code, message, data } = error as { code?: unknown; message?: unknown; data?: unknown };
-  if (typeof code !== "string") return error;
+  // The native bridge rejects with a CapacitorException, whose code the native side may leave out.
+  if (typeof code !== "string" && !(error instanceof CapacitorException)) return error;
   const text = typeof message === "string" ? message : describeError(error);
   if (code === "UNIMPLEMENTED") return new MissingPluginException(method, text);
-  return new PlatformException(method, code, text, data ?? null);
+  return new PlatformException(method, typeof code === "string" ? code : "", text, data ?? null);
 }

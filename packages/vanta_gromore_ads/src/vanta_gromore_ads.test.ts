@@ -1,3 +1,4 @@
+import { CapacitorException } from "@capacitor/core";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { installFakePlugin, missingImplementation, platformError } from "./testing/fake_plugin";
 import { gromoreAdsChannel } from "./channel";
@@ -185,7 +186,13 @@ describe("VantaGromoreAds answers", () => {
     );
   });
 
-  it("counts a plain error without a code as neither kind", async () => {
+  it("counts a native rejection without a code as a platform error, an app fault as neither", async () => {
+    installFakePlugin(() => Promise.reject(new CapacitorException("sdk not ready")));
+    await expect(VantaGromoreAds.showInterstitialAd("u")).rejects.toMatchObject({
+      name: "PlatformException",
+      code: "",
+      message: "sdk not ready",
+    });
     const bug = new TypeError("x is undefined");
     installFakePlugin(() => Promise.reject(bug));
     await expect(VantaGromoreAds.showInterstitialAd("u")).rejects.toBe(bug);
