@@ -45,5 +45,5 @@ export type {
 } from "./define_record";
 export { field } from "./fields";
 export type { Field, ListPresence, Presence } from "./fields";
-export { RecordDecodeError } from "./decode_failure";
+export { describeJsonType, RecordDecodeError } from "./decode_failure";
 export type { BackendRecord, RecordType } from "./record_type";
