@@ -24,6 +24,9 @@ import {
 
 declare const bodyType: unique symbol;
 
+/** The backend API, or the car-catalogue service. */
+export type EndpointBase = "api" | "catalogue";
+
 /**
  * One POST endpoint. The backend API ("api") answers in an envelope whose "data" is the result;
  * the car-catalogue service ("catalogue") answers with the result itself, envelope included, and
@@ -31,7 +34,7 @@ declare const bodyType: unique symbol;
  */
 export interface Endpoint<Body extends BackendRecord | JsonObject, Result extends BackendRecord> {
   readonly path: string;
-  readonly base: "api" | "catalogue";
+  readonly base: EndpointBase;
   /** The request record, or null for a plain JSON object. */
   readonly request: RecordType | null;
   readonly result: RecordType<Result>;

@@ -67,7 +67,7 @@ interface CompiledField {
   readonly key: string;
   readonly name: string;
   readonly field: Field<unknown, unknown, boolean>;
-  /** Whether a parsed object inherits a value under the key ("constructor"), so only its own counts. */
+  /** Whether a parsed object inherits a value under the key ("valueOf"), so only its own counts. */
   readonly inherited: boolean;
 }
 
