@@ -6,6 +6,8 @@ const vite = await createServer({
   server: { middlewareMode: true, hmr: false },
   appType: "custom",
   logLevel: "error",
+  // The toolkit's overlays import antd-mobile, whose CommonJS build requires its CSS files.
+  ssr: { noExternal: ["antd-mobile"] },
 });
 try {
   /** @type {{ collect(): Promise<Record<string, unknown>> }} */

@@ -1,0 +1,50 @@
+import { createHash } from "node:crypto";
+import { describe, expect, it } from "vitest";
+import type { JsonObject } from "toolkit";
+import { ReqEditRouteReq, ReqFeedbackSubmit } from "../../generated_code/swagger_models";
+import { CommonConverter } from "./common_converter";
+
+const salted = (text: string) => createHash("md5").update(`${text}Wq7e!Lm3`, "utf8").digest("hex");
+
+describe("CommonConverter.convertRequest", () => {
+  it("writes a record's every key in field order", () => {
+    const route = new ReqEditRouteReq({ startPlace: "甲", name: "N", id: 7, endPlace: "乙" });
+    expect(CommonConverter.convertRequest(route).text).toBe(
+      '{"endPlace":"乙","id":7,"name":"N","startPlace":"甲"}',
+    );
+    expect(CommonConverter.convertRequest(new ReqFeedbackSubmit()).json).toEqual({
+      contact: null,
+      content: null,
+      imgUrl: null,
+      productName: null,
+      suggestions: null,
+    });
+  });
+
+  it("keeps a plain object's keys in their order, without changing the caller's object", () => {
+    const body = { token: null, appClient: "X", brandId: 7 };
+    expect(CommonConverter.convertRequest(body).text).toBe(
+      '{"token":null,"appClient":"X","brandId":7}',
+    );
+    expect(body.appClient).toBe("X");
+  });
+
+  it.each<[JsonObject, JsonObject]>([
+    [
+      { pwd: "abc", name: "n" },
+      { pwd: salted("abc"), name: "n" },
+    ],
+    [{ pwd: null }, { pwd: salted("null") }],
+    [
+      { new_pwd2: 123456, pwd1: "中文" },
+      { new_pwd2: salted("123456"), pwd1: salted("中文") },
+    ],
+    [{ original_pwd: "" }, { original_pwd: salted("") }],
+    [{ password: "kept" }, { password: "kept" }],
+  ])("replaces password-like values with salted digests: %j", (body, expected) => {
+    const { json, text } = CommonConverter.convertRequest(body);
+    expect(json).toEqual(expected);
+    expect(Object.keys(json)).toEqual(Object.keys(expected));
+    expect(JSON.parse(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,79 @@
+import { loading, type JsonObject, type JsonValue } from "toolkit";
+import {
+  describeJsonType,
+  isRecordType,
+  type BackendRecord,
+  type RecordType,
+} from "../../generated_code/codec";
+import { JsonTypeParser } from "../../generated_code/json_type_parser";
+import { RespExpType, ResponseException } from "../../generated_code/response_exception";
+import { BaseResponse } from "./base_response";
+import { httpLogger } from "./http_logger";
+import { md5Hex } from "./md5_hex";
+import { parseJsonObject } from "./response_body";
+
+/** Body keys whose values are sent as salted digests, never as typed. */
+export const sParamList = ["pwd", "pwd1", "pwd2", "original_pwd", "new_pwd1", "new_pwd2"] as const;
+
+const paramSalt = "Wq7e!Lm3";
+
+/** Shown when a business error comes without a message of its own. */
+export const businessErrorFallback = "请求失败";
+
+export interface ConvertedRequest {
+  readonly json: JsonObject;
+  readonly text: string;
+}
+
+function isBackendRecord(body: BackendRecord | JsonObject): body is BackendRecord {
+  return isRecordType(body.constructor);
+}
+
+/** Turns request bodies into JSON text and answers into records. */
+export const CommonConverter = {
+  /** A record's JSON object, or the plain object, with the password-like values hashed. */
+  convertRequest(body: BackendRecord | JsonObject): ConvertedRequest {
+    const json: JsonObject = isBackendRecord(body) ? body.toJson() : { ...body };
+    for (const key of sParamList) {
+      if (Object.hasOwn(json, key)) json[key] = md5Hex(textForm(json[key]!) + paramSalt);
+    }
+    return { json, text: JSON.stringify(json) };
+  },
+
+  /**
+   * Checks the envelope of a body that arrived with a 2xx status and decodes the result: its
+   * "data" when `unwrapData`, else the whole envelope. A business error shows the server's
+   * message in the error overlay.
+   */
+  convertResponse<R extends BackendRecord>(
+    text: string,
+    result: RecordType<R>,
+    unwrapData: boolean,
+  ): R {
+    const envelope = parseJsonObject(text);
+    if (envelope === undefined) throw new ResponseException(RespExpType.formatErr);
+    const { code, msg } = BaseResponse.fromJson(envelope);
+    httpLogger.responseBody(text);
+    if (code !== 200) {
+      loading.showError(msg ?? businessErrorFallback);
+      throw new ResponseException(RespExpType.businessErr);
+    }
+    const payload = unwrapData ? (envelope.data ?? null) : envelope;
+    const decoded = JsonTypeParser.decode(result, payload);
+    if (!(decoded instanceof result)) {
+      throw new TypeError(`expected ${result.recordName}, received ${describeJsonType(payload)}`);
+    }
+    return decoded;
+  },
+};
+
+/** Fails every answer whose status is not from 200 to 299, whatever its body. */
+export const ErrorResponseConverter = {
+  convertError(): never {
+    throw new ResponseException(RespExpType.httpErr);
+  },
+};
+
+function textForm(value: JsonValue): string {
+  return typeof value === "string" ? value : JSON.stringify(value);
+}

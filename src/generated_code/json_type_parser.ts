@@ -1,0 +1,59 @@
+import type { JsonObject, JsonValue } from "toolkit";
+import { isRecordType, type BackendRecord, type RecordType } from "./codec";
+import { JsonFactoryNotFoundException } from "./response_exception";
+import * as swaggerModels from "./swagger_models";
+
+type Decoder = (json: JsonObject) => BackendRecord;
+
+/** One entry per record type exported by the given modules, each under its own decoder. */
+function decoderTable(...modules: readonly object[]): ReadonlyMap<RecordType, Decoder> {
+  const table = new Map<RecordType, Decoder>();
+  const names = new Set<string>();
+  for (const type of modules
+    .flatMap((module): unknown[] => Object.values(module))
+    .filter(isRecordType)) {
+    if (names.has(type.recordName)) {
+      throw new Error(`two backend records are named ${type.recordName}`);
+    }
+    names.add(type.recordName);
+    table.set(type, type.fromJson);
+  }
+  return table;
+}
+
+/** Decodes JSON values into backend records through one constant table. */
+export const JsonTypeParser = {
+  /** Every backend record type and its decoder; complete once this module has loaded. */
+  decoders: decoderTable(swaggerModels),
+
+  /**
+   * An array gives a list of its non-null elements decoded as `type`, an object the record of
+   * `type`, any other value itself. A decoder's failure passes on unchanged.
+   */
+  decode<R extends BackendRecord>(
+    type: RecordType<R>,
+    value: JsonValue,
+  ): R | R[] | string | number | boolean | null {
+    if (Array.isArray(value)) return decodeList(type, value);
+    if (typeof value === "object" && value !== null) return decodeMap(type, value);
+    return value;
+  },
+};
+
+function decodeList<R extends BackendRecord>(type: RecordType<R>, values: JsonValue[]): R[] {
+  return values
+    .filter((value) => value !== null)
+    .map((value) => {
+      const decoded = JsonTypeParser.decode(type, value);
+      if (!(decoded instanceof type)) {
+        throw new TypeError(`a list element of ${type.recordName} is not an object`);
+      }
+      return decoded;
+    });
+}
+
+function decodeMap<R extends BackendRecord>(type: RecordType<R>, json: JsonObject): R {
+  const decoder = JsonTypeParser.decoders.get(type);
+  if (decoder === undefined) throw new JsonFactoryNotFoundException();
+  return decoder(json) as R;
+}
