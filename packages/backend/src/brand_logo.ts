@@ -1,6 +1,18 @@
 import { crc32, deflateSync } from "node:zlib";
 
 const size = 96;
+const logoPath = /^\/api_image\/538\/brand\/(\d{1,9})\.png$/;
+
+/** Where a brand's logo is served; the catalogue answers it under the caller's origin. */
+export function brandLogoPath(id: number): string {
+  return `/api_image/538/brand/${id}.png`;
+}
+
+/** The brand id that a logo path names, or undefined for any other path. */
+export function brandLogoId(path: string): number | undefined {
+  const match = logoPath.exec(path);
+  return match === null ? undefined : Number(match[1]);
+}
 
 /**
  * A brand's stand-in logo: a PNG disc in a colour of its own, with a lighter ring, on a

@@ -1,10 +1,9 @@
 import type { BodyFields } from "./body_fields.js";
-import type { JsonObject } from "./json.js";
 import type { Account, StateStore } from "./state_store.js";
 
 /** One accepted request, as a service handler sees it. */
 export interface Call {
-  readonly body: JsonObject;
+  /** The request body's values. */
   readonly fields: BodyFields;
   readonly store: StateStore;
   readonly now: Date;

@@ -1,3 +1,4 @@
+import { brandLogoPath } from "./brand_logo.js";
 import { BusinessError, errorCodes } from "./business_error.js";
 import type { Call } from "./call.js";
 import {
@@ -9,11 +10,6 @@ import {
 import type { JsonObject } from "./json.js";
 
 const maxPageSize = 2000;
-
-/** Where the catalogue's brand logos are served, under the caller's origin. */
-export function brandLogoPath(id: number): string {
-  return `/api_image/538/brand/${id}.png`;
-}
 
 export function getCarInfoList(call: Call): JsonObject {
   const keyword = readQuery(call);
