@@ -51,6 +51,13 @@ describe("the services' state", () => {
     expect(file.accounts[token]?.feedback).toMatchObject([{ contact: "c", content: "好" }]);
   });
 
+  it("keeps a device whose id is an object key like any other", async () => {
+    standin = await Standin.start();
+    const token = await standin.login("__proto__");
+    await standin.restart();
+    expect(await standin.login("__proto__")).toBe(token);
+  });
+
   it("leaves no temporary file behind after many writes at once", async () => {
     standin = await Standin.start();
     const token = await standin.login();

@@ -40,9 +40,10 @@ export interface Account {
   feedback: FeedbackEntry[];
 }
 
+/** The state file. */
 interface StoredState {
   readonly version: 1;
-  nextId: number;
+  readonly nextId: number;
   /** Account by the token issued to it. */
   readonly accounts: Record<string, Account>;
   /** Token by device: a device logs in again at every launch and keeps its data. */
@@ -51,13 +52,18 @@ interface StoredState {
 
 const fileName = "standin_state.json";
 
-/** Everything the services keep, in one JSON file under the data folder, written atomically. */
+/**
+ * Everything the services keep, in one JSON file under the data folder, written atomically.
+ * Held in maps, so that no key a caller sends (a device id "__proto__") acts on an object.
+ */
 export class StateStore {
   #queue: Promise<void> = Promise.resolve();
 
   private constructor(
     private readonly file: string,
-    private readonly state: StoredState,
+    private lastId: number,
+    private readonly accounts: Map<string, Account>,
+    private readonly devices: Map<string, string>,
   ) {}
 
   static async open(dataDir: string): Promise<StateStore> {
@@ -67,41 +73,51 @@ export class StateStore {
       if (error.code === "ENOENT") return undefined;
       throw error;
     });
-    return new StateStore(file, text === undefined ? emptyState() : parseState(file, text));
+    const state = text === undefined ? emptyState() : parseState(file, text);
+    return new StateStore(
+      file,
+      state.nextId,
+      new Map(Object.entries(state.accounts)),
+      new Map(Object.entries(state.devices)),
+    );
   }
 
   account(token: string): Account | undefined {
-    return Object.hasOwn(this.state.accounts, token) ? this.state.accounts[token] : undefined;
+    return this.accounts.get(token);
   }
 
   /** The token of the device's account, made with `newToken` on its first login. */
   tokenForDevice(deviceId: string, newToken: () => string): string {
-    const known = Object.hasOwn(this.state.devices, deviceId)
-      ? this.state.devices[deviceId]
-      : undefined;
+    const known = this.devices.get(deviceId);
     if (known !== undefined) return known;
     const token = newToken();
-    this.state.devices[deviceId] = token;
-    this.state.accounts[token] = {
+    this.devices.set(deviceId, token);
+    this.accounts.set(token, {
       userId: this.nextId(),
       deviceId,
       routes: [],
       fuelRecords: [],
       verification: { "1": 0, "2": 0 },
       feedback: [],
-    };
+    });
     return token;
   }
 
   /** A fresh identifier, unique across all records. */
   nextId(): number {
-    this.state.nextId += 1;
-    return this.state.nextId;
+    this.lastId += 1;
+    return this.lastId;
   }
 
   /** Writes the whole state; writes run one after the other, in the order asked. */
   save(): Promise<void> {
-    const text = JSON.stringify(this.state);
+    const state: StoredState = {
+      version: 1,
+      nextId: this.lastId,
+      accounts: Object.fromEntries(this.accounts),
+      devices: Object.fromEntries(this.devices),
+    };
+    const text = JSON.stringify(state);
     const write = this.#queue.then(() => writeAtomically(this.file, text));
     this.#queue = write.catch(() => undefined);
     return write;
