@@ -47,7 +47,7 @@ export const defaultWrongType: JsonValue = { code: "200", msg: "success", data: 
 
 const api = "/api";
 
-export const endpoints: readonly Endpoint[] = [
+const endpoints: readonly Endpoint[] = [
   {
     path: "/login/fakeTouristLogin",
     mount: api,
