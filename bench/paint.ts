@@ -1,10 +1,12 @@
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { startBackend } from "../packages/backend/src/index";
 import { launchChromium } from "../e2e/support/app_page";
 import { median } from "./median";
+import { readSettings } from "../scripts/settings.mjs";
 
 const runs = 7;
 const cpuSlowdown = 4;
@@ -12,7 +14,14 @@ const blankPath = "/__bench_blank.html";
 
 /** First contentful paint of the built app and of a near-blank page, and the initial JS size. */
 export async function paintFigures(): Promise<Record<string, number>> {
-  const backend = await startBackend({ host: "127.0.0.1", port: 0, staticDir: "dist" });
+  const dataDir = mkdtempSync(join(tmpdir(), "standin-bench-"));
+  const backend = await startBackend({
+    host: "127.0.0.1",
+    port: 0,
+    staticDir: "dist",
+    dataDir,
+    signSecret: readSettings().signSecret,
+  });
   const browser = await launchChromium();
   try {
     const app: number[] = [];
@@ -32,6 +41,7 @@ export async function paintFigures(): Promise<Record<string, number>> {
   } finally {
     await browser.close();
     await backend.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

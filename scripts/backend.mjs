@@ -10,5 +10,7 @@ const backend = await startBackend({
   host: settings.host,
   port: settings.port,
   staticDir: existsSync(staticDir) ? staticDir : undefined,
+  dataDir: resolve(settings.dataDir),
+  signSecret: settings.signSecret,
 });
 console.log(`stand-in backend at ${backend.origin}`);

@@ -1,26 +1,4 @@
-import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
-import { container, installAntdRender, loading, nav, preferences, snackbar } from "toolkit";
+// Test files that run under Node (the stand-in backend) have no DOM and need none of its setup.
+export {};
 
-installAntdRender();
-
-// jsdom lacks what antd-mobile's gestures and code input call.
-const element = Element.prototype as Partial<Element>;
-element.setPointerCapture ??= () => undefined;
-element.releasePointerCapture ??= () => undefined;
-element.hasPointerCapture ??= () => false;
-element.scrollIntoView ??= () => undefined;
-
-beforeEach(() => {
-  nav.configure({ transitionMs: 0 });
-  preferences.useMemory();
-});
-
-afterEach(() => {
-  cleanup();
-  nav.reset();
-  container.reset();
-  loading.dismiss();
-  snackbar.close();
-});
+if (typeof document !== "undefined") await import("./dom_setup");

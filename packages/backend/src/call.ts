@@ -1,0 +1,17 @@
+import type { BodyFields } from "./body_fields.js";
+import type { Account, StateStore } from "./state_store.js";
+
+/** One accepted request, as a service handler sees it. */
+export interface Call {
+  /** The request body's values. */
+  readonly fields: BodyFields;
+  readonly store: StateStore;
+  readonly now: Date;
+  /** "http://host:port" as the caller reached this server, for addresses in answers. */
+  readonly origin: string;
+}
+
+/** A call that carried the token of a known account. */
+export interface AccountCall extends Call {
+  readonly account: Account;
+}

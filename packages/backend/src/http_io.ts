@@ -1,0 +1,63 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { JsonValue } from "./json.js";
+
+const maxBodyBytes = 1 << 20;
+
+export class BodyTooLarge extends Error {
+  override readonly name = "BodyTooLarge";
+}
+
+/** The request body as UTF-8 text; refused beyond 1 MiB. */
+export async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > maxBodyBytes) throw new BodyTooLarge(`request body over ${maxBodyBytes} bytes`);
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString("utf8");
+}
+
+// The app's pages call from their own origin; a page served elsewhere (a dev server) needs these.
+const corsHeaders = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, POST, OPTIONS",
+  "access-control-allow-headers":
+    "content-type, projectId, appClient, channel, version, Authorization, sign",
+  "access-control-max-age": "600",
+};
+
+export function answerPreflight(response: ServerResponse): void {
+  response.writeHead(204, corsHeaders);
+  response.end();
+}
+
+export function sendJson(response: ServerResponse, status: number, value: JsonValue): void {
+  sendText(response, status, JSON.stringify(value), "application/json; charset=utf-8");
+}
+
+export function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  contentType = "text/plain; charset=utf-8",
+): void {
+  sendBytes(response, status, Buffer.from(text, "utf8"), contentType);
+}
+
+export function sendBytes(
+  response: ServerResponse,
+  status: number,
+  body: Buffer,
+  contentType: string,
+  cacheControl = "no-store",
+): void {
+  response.writeHead(status, {
+    ...corsHeaders,
+    "content-type": contentType,
+    "content-length": body.length,
+    "cache-control": cacheControl,
+  });
+  response.end(body);
+}

@@ -1,0 +1,26 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
+import { afterEach, beforeEach } from "vitest";
+import { container, installAntdRender, loading, nav, preferences, snackbar } from "toolkit";
+
+installAntdRender();
+
+// jsdom lacks what antd-mobile's gestures and code input call.
+const element = Element.prototype as Partial<Element>;
+element.setPointerCapture ??= () => undefined;
+element.releasePointerCapture ??= () => undefined;
+element.hasPointerCapture ??= () => false;
+element.scrollIntoView ??= () => undefined;
+
+beforeEach(() => {
+  nav.configure({ transitionMs: 0 });
+  preferences.useMemory();
+});
+
+afterEach(() => {
+  cleanup();
+  nav.reset();
+  container.reset();
+  loading.dismiss();
+  snackbar.close();
+});
