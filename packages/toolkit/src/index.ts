@@ -1,6 +1,8 @@
 export { Notifier, Observable, ObservableList, ObservableMap } from "./observable";
 export type { Listener, Subscribable } from "./observable";
 export { Controller } from "./controller";
+export { collapsedSelection, TextEditingController } from "./text_editing_controller";
+export type { TextEditingValue, TextSelection } from "./text_editing_controller";
 export { container, DependencyContainer, NotRegisteredError } from "./container";
 export type { ClassKey, OwnerId, PutOptions } from "./container";
 export { useControllerUpdate, useObservable, useSubscription } from "./react_hooks";
