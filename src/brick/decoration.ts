@@ -19,12 +19,6 @@ export const BorderRadius = {
     return { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0, ...corners };
   },
 
-  vertical(sides: { top?: number; bottom?: number }): BorderRadius {
-    const top = sides.top ?? 0;
-    const bottom = sides.bottom ?? 0;
-    return { topLeft: top, topRight: top, bottomRight: bottom, bottomLeft: bottom };
-  },
-
   css(radius: BorderRadius): string {
     return `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`;
   },

@@ -9,8 +9,6 @@ export interface EdgeInsets {
 }
 
 export const EdgeInsets = {
-  zero: { top: 0, right: 0, bottom: 0, left: 0 } as EdgeInsets,
-
   all(value: number): EdgeInsets {
     return { top: value, right: value, bottom: value, left: value };
   },

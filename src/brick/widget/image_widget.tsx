@@ -43,7 +43,7 @@ const maskSize: Record<BoxFit, string> = {
 };
 
 /** The asset key of a picture in the app's picture folder. */
-export function imageAssetKey(name: string): string {
+function imageAssetKey(name: string): string {
   return `packages/${BrickKit.instance.imagePackagePath}/${name}`;
 }
 
