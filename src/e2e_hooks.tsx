@@ -1,19 +1,51 @@
-import { container, nav, PopGuardScope, preferences } from "toolkit";
+import { container, h, nav, PopGuardScope, preferences } from "toolkit";
+import { CommonServiceDialog } from "./public/common_widget/common_service_dialog";
+import { RouteNames } from "./routes/route_names";
+import { dateTimeToString } from "./utils/wz_common_utils";
+import { WzDatePickerUtil } from "./widgets/date_picker/wz_date_picker_util";
+
+/** What the date picker opened by `openDatePicker` reported, as the fuel editor shows it. */
+type DatePickerOutcome =
+  { kind: "open" } | { kind: "cancelled" } | { kind: "confirmed"; day: string | null };
 
 /** Handles for the end-to-end tests; present only in builds made with --mode e2e. */
 export function installE2eHooks(): void {
-  Object.assign(window, {
-    __app: {
-      nav,
-      container,
-      preferences,
-      openDialog(text: string, refusesPop: boolean) {
-        return nav.dialog(
-          <PopGuardScope canPop={() => !refusesPop}>
-            <div style={{ background: "#fff", padding: 24 }}>{text}</div>
-          </PopGuardScope>,
-        );
-      },
+  const hooks = {
+    nav,
+    container,
+    preferences,
+    datePicker: { kind: "open" } as DatePickerOutcome,
+    openDialog(text: string, refusesPop: boolean) {
+      return nav.dialog(
+        <PopGuardScope canPop={() => !refusesPop}>
+          <div style={{ background: "#fff", padding: 24 }}>{text}</div>
+        </PopGuardScope>,
+      );
     },
-  });
+    /** The fuel editor's picker: a 300-high wheel from `earliest` ("yyyy-MM-dd") to today. */
+    openDatePicker(earliest: string) {
+      hooks.datePicker = { kind: "open" };
+      const [year = 2000, month = 1, day = 1] = earliest.split("-").map(Number);
+      WzDatePickerUtil.showDatePicker(
+        h(300),
+        new Date(year, month - 1, day),
+        () => {
+          hooks.datePicker = { kind: "cancelled" };
+        },
+        (date) => {
+          hooks.datePicker = {
+            kind: "confirmed",
+            day: date === undefined ? null : dateTimeToString(date, "yyyy/MM/dd"),
+          };
+        },
+      );
+    },
+    openWebPage(webUrl: string, title: string) {
+      return nav.toNamed(RouteNames.webView, { webUrl, title });
+    },
+    openServiceDialog() {
+      return nav.dialog(<CommonServiceDialog />);
+    },
+  };
+  Object.assign(window, { __app: hooks });
 }

@@ -1,24 +1,19 @@
 import type { ReactNode } from "react";
+import { UIContainer } from "../brick/widget/basic_widget";
+import { CloseIcon } from "../brick/widget/icons";
+import { kAppColor, withOpacity } from "../style/style";
 
 /** The error message's icon: a faint round box holding a white cross. */
 export function loadingErrorIcon(): ReactNode {
   return (
-    <div
-      style={{
-        width: 30,
-        height: 30,
-        borderRadius: 15,
-        background: "rgba(237, 244, 255, 0.13)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        color: "#fff",
-        fontSize: 18,
-        lineHeight: 1,
-      }}
-      aria-hidden="true"
+    <UIContainer
+      width={30}
+      height={30}
+      radius={15}
+      backgroundColor={withOpacity(kAppColor("#EDF4FF"), 0.13)}
+      alignment="center"
     >
-      ✕
-    </div>
+      <CloseIcon color={0xffffffff} />
+    </UIContainer>
   );
 }

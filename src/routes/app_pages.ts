@@ -1,4 +1,5 @@
 import type { RouteDefinition } from "toolkit";
+import { QoWebViewPage } from "../widgets/web_view/qo_web_view_page";
 import { PlaceholderPage } from "./placeholder_page";
 import { RouteNames, type RouteName } from "./route_names";
 
@@ -9,7 +10,7 @@ function placeholder(name: RouteName): RouteDefinition {
 /** The route table: every named route of the app with the page it opens. */
 export const AppPages = {
   pages: [
-    placeholder(RouteNames.webView),
+    { name: RouteNames.webView, page: () => new QoWebViewPage() },
     placeholder(RouteNames.splash),
     placeholder(RouteNames.main),
     placeholder(RouteNames.feedback),

@@ -2,6 +2,8 @@ export { Notifier, Observable, ObservableList, ObservableMap } from "./observabl
 export type { Listener, Subscribable } from "./observable";
 export { Subject } from "./subject";
 export { Controller } from "./controller";
+export { collapsedSelection, TextEditingController } from "./text_editing_controller";
+export type { TextEditingValue, TextSelection } from "./text_editing_controller";
 export { container, DependencyContainer, NotRegisteredError } from "./container";
 export type { ClassKey, OwnerId, PutOptions } from "./container";
 export { useControllerUpdate, useObservable, useSubscription } from "./react_hooks";

@@ -1,0 +1,230 @@
+// Draws the app's placeholder pictures: simple shapes of our own, one row of the table per file.
+// Run `node scripts/placeholder_images.mjs` after changing the table; the PNGs are committed.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { deflateSync } from "node:zlib";
+
+/**
+ * @typedef {{ kind: "circle", cx: number, cy: number, r: number, color: string }
+ *   | { kind: "ring", cx: number, cy: number, r: number, width: number, color: string }
+ *   | { kind: "rect", x: number, y: number, w: number, h: number, r: number, color: string }
+ *   | { kind: "line", x1: number, y1: number, x2: number, y2: number, width: number, color: string }
+ * } Shape
+ * A shape in design units; colours are "#rrggbb" or "#rrggbbaa".
+ *
+ * @typedef {{ file: string, width: number, height: number, scale: number,
+ *   background?: string, shapes: Shape[] }} Picture
+ * `width` and `height` are design units; the file has `scale` pixels per unit.
+ */
+
+const drawable = "public/packages/channel_pemr/assets/drawable";
+const mipmap = "public/android/app/src/main/res/mipmap-xhdpi";
+const blue = "#2557f5";
+const lightBlue = "#4f93f7";
+const white = "#ffffff";
+
+/** @type {Picture[]} */
+export const pictures = [
+  {
+    file: `${drawable}/ic_back_default.png`,
+    width: 24,
+    height: 24,
+    scale: 3,
+    shapes: [
+      { kind: "line", x1: 15, y1: 5, x2: 8, y2: 12, width: 2.4, color: "#333333" },
+      { kind: "line", x1: 8, y1: 12, x2: 15, y2: 19, width: 2.4, color: "#333333" },
+    ],
+  },
+  {
+    file: `${drawable}/ic_title_indicator.png`,
+    width: 32,
+    height: 6,
+    scale: 3,
+    shapes: [{ kind: "rect", x: 0, y: 0, w: 32, h: 6, r: 3, color: `${lightBlue}99` }],
+  },
+  {
+    file: `${drawable}/icon_service_close.png`,
+    width: 24,
+    height: 24,
+    scale: 3,
+    shapes: [
+      { kind: "ring", cx: 12, cy: 12, r: 10.5, width: 1.6, color: white },
+      { kind: "line", x1: 8.5, y1: 8.5, x2: 15.5, y2: 15.5, width: 1.8, color: white },
+      { kind: "line", x1: 15.5, y1: 8.5, x2: 8.5, y2: 15.5, width: 1.8, color: white },
+    ],
+  },
+  {
+    file: `${drawable}/icon_qq.png`,
+    width: 84,
+    height: 84,
+    scale: 3,
+    shapes: [
+      { kind: "circle", cx: 42, cy: 42, r: 42, color: lightBlue },
+      { kind: "rect", x: 20, y: 24, w: 44, h: 30, r: 12, color: white },
+      { kind: "line", x1: 30, y1: 52, x2: 26, y2: 62, width: 6, color: white },
+      { kind: "circle", cx: 32, cy: 39, r: 3.5, color: blue },
+      { kind: "circle", cx: 42, cy: 39, r: 3.5, color: blue },
+      { kind: "circle", cx: 52, cy: 39, r: 3.5, color: blue },
+    ],
+  },
+  {
+    file: `${mipmap}/ic_launcher.png`,
+    width: 96,
+    height: 96,
+    scale: 1,
+    shapes: [
+      { kind: "rect", x: 0, y: 0, w: 96, h: 96, r: 22, color: blue },
+      { kind: "rect", x: 18, y: 40, w: 60, h: 22, r: 8, color: white },
+      { kind: "rect", x: 28, y: 28, w: 40, h: 18, r: 7, color: white },
+      { kind: "circle", cx: 32, cy: 64, r: 7, color: blue },
+      { kind: "circle", cx: 64, cy: 64, r: 7, color: blue },
+      { kind: "circle", cx: 32, cy: 64, r: 3.5, color: white },
+      { kind: "circle", cx: 64, cy: 64, r: 3.5, color: white },
+    ],
+  },
+  {
+    file: `${mipmap}/launch_image.png`,
+    width: 360,
+    height: 640,
+    scale: 2,
+    background: "#eef1f6",
+    shapes: [
+      { kind: "rect", x: 132, y: 252, w: 96, h: 96, r: 22, color: blue },
+      { kind: "rect", x: 150, y: 292, w: 60, h: 22, r: 8, color: white },
+      { kind: "rect", x: 160, y: 280, w: 40, h: 18, r: 7, color: white },
+      { kind: "circle", cx: 164, cy: 316, r: 7, color: blue },
+      { kind: "circle", cx: 196, cy: 316, r: 7, color: blue },
+      { kind: "circle", cx: 164, cy: 316, r: 3.5, color: white },
+      { kind: "circle", cx: 196, cy: 316, r: 3.5, color: white },
+    ],
+  },
+];
+
+/** @param {string} hex @returns {[number, number, number, number]} */
+function rgba(hex) {
+  const digits = hex.replace("#", "");
+  const channel = (/** @type {number} */ at) => parseInt(digits.slice(at, at + 2), 16);
+  return [channel(0), channel(2), channel(4), digits.length === 8 ? channel(6) : 255];
+}
+
+/** Signed distance from (x, y) to the shape's edge: negative inside. @param {Shape} s */
+function distance(s, /** @type {number} */ x, /** @type {number} */ y) {
+  switch (s.kind) {
+    case "circle":
+      return Math.hypot(x - s.cx, y - s.cy) - s.r;
+    case "ring":
+      return Math.abs(Math.hypot(x - s.cx, y - s.cy) - s.r) - s.width / 2;
+    case "rect": {
+      const r = Math.min(s.r, s.w / 2, s.h / 2);
+      const qx = Math.abs(x - (s.x + s.w / 2)) - s.w / 2 + r;
+      const qy = Math.abs(y - (s.y + s.h / 2)) - s.h / 2 + r;
+      return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+    }
+    case "line": {
+      const dx = s.x2 - s.x1;
+      const dy = s.y2 - s.y1;
+      const t = Math.max(0, Math.min(1, ((x - s.x1) * dx + (y - s.y1) * dy) / (dx * dx + dy * dy)));
+      return Math.hypot(x - (s.x1 + t * dx), y - (s.y1 + t * dy)) - s.width / 2;
+    }
+  }
+}
+
+const samples = 4;
+
+/** The picture's pixels, RGBA, with 4x4 samples a pixel for smooth edges. @param {Picture} p */
+export function render(p) {
+  const width = Math.round(p.width * p.scale);
+  const height = Math.round(p.height * p.scale);
+  const pixels = new Uint8Array(width * height * 4);
+  const [br, bg, bb, ba] = p.background === undefined ? [0, 0, 0, 0] : rgba(p.background);
+  const baseAlpha = ba / 255;
+  const shapes = p.shapes.map((shape) => ({ shape, color: rgba(shape.color) }));
+  for (let py = 0; py < height; py += 1) {
+    for (let px = 0; px < width; px += 1) {
+      let [r, g, b, a] = [0, 0, 0, 0];
+      for (let sy = 0; sy < samples; sy += 1) {
+        for (let sx = 0; sx < samples; sx += 1) {
+          const x = (px + (sx + 0.5) / samples) / p.scale;
+          const y = (py + (sy + 0.5) / samples) / p.scale;
+          // Paint the shapes in order over the background ("over" compositing, premultiplied).
+          let cr = br * baseAlpha;
+          let cg = bg * baseAlpha;
+          let cb = bb * baseAlpha;
+          let ca = baseAlpha;
+          for (const { shape, color } of shapes) {
+            if (distance(shape, x, y) > 0) continue;
+            const sa = color[3] / 255;
+            cr = color[0] * sa + cr * (1 - sa);
+            cg = color[1] * sa + cg * (1 - sa);
+            cb = color[2] * sa + cb * (1 - sa);
+            ca = sa + ca * (1 - sa);
+          }
+          r += cr;
+          g += cg;
+          b += cb;
+          a += ca;
+        }
+      }
+      const n = samples * samples;
+      const alpha = a / n;
+      const at = (py * width + px) * 4;
+      pixels[at] = alpha === 0 ? 0 : Math.round(r / n / alpha);
+      pixels[at + 1] = alpha === 0 ? 0 : Math.round(g / n / alpha);
+      pixels[at + 2] = alpha === 0 ? 0 : Math.round(b / n / alpha);
+      pixels[at + 3] = Math.round(alpha * 255);
+    }
+  }
+  return { width, height, pixels };
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+/** @param {Uint8Array} bytes */
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** @param {string} type @param {Uint8Array} data */
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGBA PNG of the pixels. @param {{ width: number, height: number, pixels: Uint8Array }} image */
+export function encodePng(image) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(image.width, 0);
+  header.writeUInt32BE(image.height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, no filter method, no interlace
+  const rowBytes = image.width * 4;
+  const raw = Buffer.alloc((rowBytes + 1) * image.height);
+  for (let y = 0; y < image.height; y += 1) {
+    raw[y * (rowBytes + 1)] = 0; // filter: none
+    raw.set(image.pixels.subarray(y * rowBytes, (y + 1) * rowBytes), y * (rowBytes + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw, { level: 9 })),
+    chunk("IEND", new Uint8Array(0)),
+  ]);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const picture of pictures) {
+    const path = join(process.cwd(), picture.file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, encodePng(render(picture)));
+    console.log(`wrote ${picture.file}`);
+  }
+}

@@ -1,0 +1,66 @@
+import { fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { BrickKit } from "../brick";
+import { UIImage } from "./image_widget";
+
+const drawable = "channel_pemr/assets/drawable";
+
+afterEach(() => BrickKit.init("", ""));
+
+function sources(container: HTMLElement): string[] {
+  return [...container.querySelectorAll("img")].map((img) => img.getAttribute("src") ?? "");
+}
+
+describe("UIImage", () => {
+  it.each([
+    ["a name", { name: "ic_a.png" }, `packages/${drawable}/ic_a.png`],
+    [
+      "an asset address over the name",
+      { name: "ic_b.png", url: "ic_a.png" },
+      `packages/${drawable}/ic_a.png`,
+    ],
+    [
+      "the name over a network address",
+      { name: "ic_b.png", url: "https://img.example/x.png" },
+      `packages/${drawable}/ic_b.png`,
+    ],
+    ["a network address alone", { url: "https://img.example/x.png" }, "https://img.example/x.png"],
+  ])("shows %s", (_, props, expected) => {
+    BrickKit.init(drawable, "channel_pemr/assets");
+    const { container } = render(<UIImage width={20} height={20} {...props} />);
+    expect(
+      sources(container).map((src) => src.replace(/^https?:\/\/localhost(:\d+)?\//, "")),
+    ).toEqual([expected]);
+  });
+
+  it("shows the error icon in a box of its size without name and address", () => {
+    const { container } = render(<UIImage width={30} height={40} />);
+    const missing = container.querySelector<HTMLElement>(".brick-image-missing")!;
+    expect([missing.style.width, missing.style.height]).toEqual(["30px", "40px"]);
+    expect(missing.querySelector("svg")).not.toBeNull();
+    expect(sources(container)).toEqual([]);
+  });
+
+  it("holds a placeholder while a network picture loads and the error icon when it fails", () => {
+    const { container } = render(
+      <UIImage url="https://img.example/x.png" width={20} height={20} radius={4} />,
+    );
+    const clip = container.querySelector<HTMLElement>(".brick-image")!;
+    const img = clip.querySelector("img")!;
+    expect(img.style.display).toBe("none");
+    const placeholder = clip.querySelector("svg")!.innerHTML;
+    fireEvent.error(img);
+    const failed = clip.querySelector("svg")!.innerHTML;
+    expect(failed).not.toBe(placeholder);
+    expect(clip.style.borderRadius).toBe("4px 4px 4px 4px");
+  });
+
+  it("paints a tinted asset's shape in the tint", () => {
+    BrickKit.init(drawable, "channel_pemr/assets");
+    const { container } = render(<UIImage name="ic_back.png" width={24} imageColor={0xff2557f5} />);
+    const clip = container.querySelector<HTMLElement>(".brick-image")!;
+    expect(clip.style.backgroundColor).not.toBe("");
+    expect(clip.style.maskImage).toContain(`packages/${drawable}/ic_back.png`);
+    expect(clip.querySelector("img")!.style.opacity).toBe("0");
+  });
+});

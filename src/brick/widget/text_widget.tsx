@@ -1,0 +1,109 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { Argb } from "../../style/style";
+import {
+  lineLimitCss,
+  textStyleCss,
+  type FontWeight,
+  type TextAlign,
+  type TextOverflow,
+  type TextStyle,
+} from "../text_style";
+import { BrickBox, flexClass, flexCss, type BoxProps } from "./basic_widget";
+import "./text_widget.css";
+
+export interface UITextProps extends BoxProps {
+  /** Absent shows an empty line. */
+  readonly text?: string;
+  readonly textColor?: Argb;
+  readonly fontSize?: number;
+  readonly fontWeight?: FontWeight;
+  /** A complete style; colour, size, weight and font are then ignored. */
+  readonly style?: TextStyle;
+  readonly textAlign?: TextAlign;
+  readonly maxLines?: number;
+  readonly overflow?: TextOverflow;
+  readonly fontFamily?: string;
+  readonly fontPackage?: string;
+  readonly leftWidget?: ReactNode;
+  readonly topWidget?: ReactNode;
+  readonly rightWidget?: ReactNode;
+  /** Gap between the text line and each present top, left or right view (default 0). */
+  readonly spacing?: number;
+  /**
+   * true (default): only as wide as its content, lines broken at the room available;
+   * false: the text takes the remaining width and the line is centred in the box's height.
+   */
+  readonly isWrap?: boolean;
+  readonly children?: never;
+}
+
+function gap(present: boolean, spacing: number, axis: "width" | "height"): ReactNode {
+  if (!present || spacing === 0) return null;
+  return <div className="brick-text-gap" style={{ [axis]: spacing }} />;
+}
+
+/** A text line with optional views above, before and after it, in a box. */
+export function UIText(props: UITextProps) {
+  const spacing = props.spacing ?? 0;
+  const style: TextStyle = props.style ?? {
+    color: props.textColor,
+    fontSize: props.fontSize,
+    fontWeight: props.fontWeight,
+    fontFamily: props.fontFamily,
+    fontPackage: props.fontPackage,
+  };
+  const isWrap = props.isWrap ?? true;
+  const textCss: CSSProperties = {
+    ...textStyleCss(style),
+    textAlign: props.textAlign,
+    ...lineLimitCss(props.maxLines, props.overflow),
+  };
+  const text = (
+    <div className={isWrap ? "brick-text" : "brick-text brick-expanded"} style={textCss}>
+      {props.text ?? ""}
+    </div>
+  );
+  const { topWidget, leftWidget, rightWidget } = props;
+  const hasTop = topWidget !== undefined && topWidget !== null;
+  const hasLeft = leftWidget !== undefined && leftWidget !== null;
+  const hasRight = rightWidget !== undefined && rightWidget !== null;
+
+  const lineItems = (
+    <>
+      {leftWidget}
+      {gap(hasLeft, spacing, "width")}
+      {text}
+      {gap(hasRight, spacing, "width")}
+      {rightWidget}
+    </>
+  );
+  const layoutItems = (line: ReactNode) => (
+    <>
+      {topWidget}
+      {gap(hasTop, spacing, "height")}
+      {line}
+    </>
+  );
+
+  let layout: ReactNode;
+  if (isWrap) {
+    const line = hasLeft || hasRight ? <div className="brick-wrap">{lineItems}</div> : text;
+    layout = hasTop ? (
+      <div className="brick-wrap brick-wrap-vertical">{layoutItems(line)}</div>
+    ) : (
+      line
+    );
+  } else {
+    const centred = { mainAxisAlignment: "center", crossAxisAlignment: "center" } as const;
+    layout = (
+      <div className={flexClass("vertical")} style={flexCss("vertical", centred)}>
+        {layoutItems(
+          <div className={flexClass("horizontal")} style={flexCss("horizontal", centred)}>
+            {lineItems}
+          </div>,
+        )}
+      </div>
+    );
+  }
+  return <BrickBox {...props} fill={!isWrap} content={layout} />;
+}

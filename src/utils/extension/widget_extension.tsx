@@ -1,0 +1,140 @@
+import { createElement, type CSSProperties, type ReactNode } from "react";
+import { BorderRadius, decorationCss } from "../../brick/decoration";
+import { alignmentCss, boxSizeCss, EdgeInsets, type Alignment } from "../../brick/geometry";
+import { flexClass, flexCss, type CrossAxisAlignment } from "../../brick/widget/basic_widget";
+import { useTapGesture } from "../../brick/widget/tap_gesture";
+import type { Argb } from "../../style/style";
+import "./widget_extension.css";
+
+export interface AddAttributesOptions {
+  readonly alignment?: Alignment;
+  readonly backgroundColor?: Argb;
+  /** Wins over `radius`. */
+  readonly borderRadius?: BorderRadius;
+  readonly gradientBegin?: Alignment;
+  /** Drawn only when not empty. */
+  readonly gradientColors?: readonly Argb[];
+  readonly gradientEnd?: Alignment;
+  readonly height?: number;
+  readonly margin?: EdgeInsets;
+  readonly padding?: EdgeInsets;
+  /** Rounds every corner when above 0. */
+  readonly radius?: number;
+  /** A border only when given, of `strokeWidth`. */
+  readonly strokeColor?: Argb;
+  readonly strokeWidth?: number;
+  readonly width?: number;
+}
+
+function attributesStyle(options: AddAttributesOptions): CSSProperties {
+  const colors = options.gradientColors ?? [];
+  const radius = options.radius ?? 0;
+  const corners = options.borderRadius ?? (radius > 0 ? BorderRadius.circular(radius) : undefined);
+  return {
+    ...decorationCss({
+      color: options.backgroundColor,
+      gradient:
+        colors.length === 0
+          ? undefined
+          : {
+              colors,
+              begin: options.gradientBegin ?? "centerLeft",
+              end: options.gradientEnd ?? "centerRight",
+            },
+      border:
+        options.strokeColor === undefined
+          ? undefined
+          : { color: options.strokeColor, width: options.strokeWidth ?? 1 },
+      borderRadius: corners,
+    }),
+    ...(options.alignment === undefined ? {} : alignmentCss(options.alignment)),
+    padding: options.padding === undefined ? undefined : EdgeInsets.css(options.padding),
+    ...boxSizeCss(options.width, options.height, options.margin),
+  };
+}
+
+function PressAction(props: { readonly onPressed: () => void; readonly children: ReactNode }) {
+  const tap = useTapGesture({ onTap: props.onPressed });
+  return (
+    <div className="wz-box" {...tap}>
+      {props.children}
+    </div>
+  );
+}
+
+/** Wrappers that put a view into the usual layout and decoration boxes. */
+export const WzWidgetExt = {
+  /** A decorated box around the view. */
+  addAttributes(view: ReactNode, options: AddAttributesOptions = {}): ReactNode {
+    return (
+      <div className="wz-box" style={attributesStyle(options)}>
+        {view}
+      </div>
+    );
+  },
+
+  addPadding(
+    view: ReactNode,
+    insets: { left?: number; top?: number; right?: number; bottom?: number } = {},
+  ): ReactNode {
+    return (
+      <div className="wz-box" style={{ padding: EdgeInsets.css(EdgeInsets.only(insets)) }}>
+        {view}
+      </div>
+    );
+  },
+
+  /** Runs `onPressed` on a tap, without visible press feedback. */
+  addAction(view: ReactNode, onPressed: () => void): ReactNode {
+    return <PressAction onPressed={onPressed}>{view}</PressAction>;
+  },
+
+  /** Places the view in the enclosing stack at this top offset, against the right edge. */
+  applyToPosition(view: ReactNode, top: number): ReactNode {
+    return <div style={{ position: "absolute", top, right: 0 }}>{view}</div>;
+  },
+
+  /** A stack of the view with the others above it. */
+  applyToStack(
+    view: ReactNode,
+    views: readonly ReactNode[],
+    options: { alignment?: Alignment } = {},
+  ): ReactNode {
+    return createElement(
+      "div",
+      { className: "brick-stack", style: alignmentCss(options.alignment ?? "topLeft") },
+      view,
+      ...views,
+    );
+  },
+
+  /** Takes the remaining room of the enclosing row or column. */
+  applyToExpand(view: ReactNode): ReactNode {
+    return <div className="wz-box brick-expanded">{view}</div>;
+  },
+
+  /** One item of a sliver scroll. */
+  applyToSliverBox(view: ReactNode): ReactNode {
+    return <div className="wz-sliver-box">{view}</div>;
+  },
+
+  applyToCenter(view: ReactNode): ReactNode {
+    return <div className="wz-center">{view}</div>;
+  },
+
+  /** Scrolls the view vertically. */
+  applyToScrollView(view: ReactNode): ReactNode {
+    return <div className="wz-scroll">{view}</div>;
+  },
+};
+
+export const WzListWidgetExt = {
+  /** A column of the views. */
+  applyToColumn(views: readonly ReactNode[], crossAxisAlignment: CrossAxisAlignment): ReactNode {
+    return createElement(
+      "div",
+      { className: flexClass("vertical"), style: flexCss("vertical", { crossAxisAlignment }) },
+      ...views,
+    );
+  },
+};

@@ -1,0 +1,60 @@
+import type { TextEditingValue } from "toolkit";
+import type { TextInputFormatter } from "../utils/wz_number_textinput_formatter";
+
+/** Lets through only the parts of an edit that match the pattern; the caret keeps its place. */
+export class AllowingTextInputFormatter implements TextInputFormatter {
+  readonly #pattern: RegExp;
+
+  constructor(pattern: string) {
+    this.#pattern = new RegExp(pattern, "g");
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept: { start: number; end: number }[] = [];
+    for (const match of newValue.text.matchAll(this.#pattern)) {
+      if (match[0] !== "") kept.push({ start: match.index, end: match.index + match[0].length });
+    }
+    const keptBefore = (offset: number) =>
+      kept.reduce(
+        (sum, range) => sum + Math.min(Math.max(offset - range.start, 0), range.end - range.start),
+        0,
+      );
+    return {
+      text: kept.map((range) => newValue.text.slice(range.start, range.end)).join(""),
+      selection: {
+        start: keptBefore(newValue.selection.start),
+        end: keptBefore(newValue.selection.end),
+      },
+    };
+  }
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/** The user-perceived characters of a text. */
+function characters(text: string): string[] {
+  return Array.from(graphemes.segment(text), (segment) => segment.segment);
+}
+
+/**
+ * Refuses characters beyond `maxLength`: an edit of a full field keeps the old value, a longer
+ * paste is cut to the limit.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const chars = characters(newValue.text);
+    if (chars.length <= this.maxLength) return newValue;
+    const oldCollapsed = oldValue.selection.start === oldValue.selection.end;
+    if (characters(oldValue.text).length === this.maxLength && oldCollapsed) return oldValue;
+    const text = chars.slice(0, this.maxLength).join("");
+    return {
+      text,
+      selection: {
+        start: Math.min(newValue.selection.start, text.length),
+        end: Math.min(newValue.selection.end, text.length),
+      },
+    };
+  }
+}

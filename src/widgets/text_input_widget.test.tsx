@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { TextEditingController } from "toolkit";
+import { EdgeInsets } from "../brick/geometry";
+import { textInputBuilder, type TextInputOptions } from "./text_input_widget";
+
+function field(options: TextInputOptions = {}, text = "") {
+  const controller = new TextEditingController(text);
+  render(textInputBuilder(0xffffffff, EdgeInsets.all(4), controller, 52, 10, options));
+  return { controller, input: screen.getByRole<HTMLInputElement>("textbox") };
+}
+
+describe("textInputBuilder", () => {
+  it("lets only digits and two decimals through, and reports accepted changes", async () => {
+    const onChanged = vi.fn<(text: string) => void>();
+    const { controller, input } = field({ regExp: "[0-9.]", keepDigit: 2, onChanged });
+    await userEvent.type(input, "1a2.345");
+    expect(input.value).toBe("12.34");
+    expect(controller.text).toBe("12.34");
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(["1", "12", "12.", "12.3", "12.34"]);
+  });
+
+  it("keeps the caret where it was when an edit is refused", async () => {
+    const { input } = field({ keepDigit: 2 }, "12.34");
+    input.focus();
+    input.setSelectionRange(2, 2);
+    await userEvent.keyboard("x");
+    expect(input.value).toBe("12.34");
+    expect([input.selectionStart, input.selectionEnd]).toEqual([2, 2]);
+  });
+
+  it("refuses characters beyond the length limit", async () => {
+    const { input } = field({ maxLength: 5 });
+    await userEvent.type(input, "路线名称呀吗");
+    expect(input.value).toBe("路线名称呀");
+    expect(document.body).not.toHaveTextContent(/\d+\s*\/\s*5/);
+  });
+
+  it("lets an input method compose, and filters only what it commits", () => {
+    const onChanged = vi.fn<(text: string) => void>();
+    const { controller, input } = field({ regExp: "[\\u4e00-\\u9fa5]", maxLength: 2, onChanged });
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: "bei'jing" } });
+    expect(input.value).toBe("bei'jing");
+    fireEvent.change(input, { target: { value: "北京" } });
+    fireEvent.compositionEnd(input);
+    expect(controller.text).toBe("北京");
+    expect(onChanged.mock.calls).toEqual([["北京"]]);
+
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: "北京shi" } });
+    fireEvent.change(input, { target: { value: "北京市" } });
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe("北京");
+    expect(onChanged).toHaveBeenCalledOnce();
+  });
+
+  it("shows the controller's text when the screen sets it", () => {
+    const { controller, input } = field();
+    act(() => {
+      controller.text = "上海";
+    });
+    expect(input.value).toBe("上海");
+  });
+
+  it("makes a disabled field a tap target that never takes the focus or typing", async () => {
+    const onTapUp = vi.fn();
+    const { input } = field({ enabled: false, onTapUp });
+    const box = input.closest("[data-tap]")!;
+    await userEvent.click(box);
+    expect(onTapUp).toHaveBeenCalledOnce();
+    expect(input).not.toHaveFocus();
+    expect(input).toHaveStyle({ pointerEvents: "none" });
+    expect(input).toHaveAttribute("tabindex", "-1");
+    await userEvent.type(input, "1", { skipClick: true });
+    expect(input.value).toBe("");
+  });
+
+  it("leaves taps on an enabled field's text to the field", async () => {
+    const onTapUp = vi.fn();
+    const { input } = field({ onTapUp, suffix: <span>元</span> });
+    await userEvent.click(input);
+    expect(input).toHaveFocus();
+    expect(onTapUp).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByText("元"));
+    expect(onTapUp).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,205 @@
+import {
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from "react";
+import { sp, useSubscription, type TextEditingController, type TextEditingValue } from "toolkit";
+import { EdgeInsets } from "../brick/geometry";
+import { textStyleCss, type TextStyle } from "../brick/text_style";
+import { UIContainer, UIRow } from "../brick/widget/basic_widget";
+import { claimPointer } from "../brick/widget/tap_gesture";
+import { cssColor, kAppColor, type Argb } from "../style/style";
+import {
+  WzNumberTextInputFormatter,
+  type TextInputFormatter,
+} from "../utils/wz_number_textinput_formatter";
+import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_filters";
+import "./text_input_widget.css";
+
+export interface TextInputOptions {
+  /** false: read-only and untouchable, so that a tap reaches the box (default true). */
+  readonly enabled?: boolean;
+  readonly hintStyle?: TextStyle;
+  readonly hintText?: string;
+  /** Above 0: at most this many decimals (`WzNumberTextInputFormatter`). */
+  readonly keepDigit?: number;
+  readonly margin?: EdgeInsets;
+  /** Most characters the field takes (default 20); no counter is shown. */
+  readonly maxLength?: number;
+  /** The new text after every accepted change. */
+  readonly onChanged?: (text: string) => void;
+  /** A tap lifted on the box (outside the text of an enabled field). */
+  readonly onTapUp?: () => void;
+  readonly prefix?: ReactNode;
+  /** A non-empty pattern lets through only the characters that match it. */
+  readonly regExp?: string;
+  readonly suffix?: ReactNode;
+  readonly textStyle?: TextStyle;
+}
+
+interface TextFieldProps {
+  readonly controller: TextEditingController;
+  readonly formatters: readonly TextInputFormatter[];
+  readonly enabled: boolean;
+  readonly hintText: string | undefined;
+  readonly hintStyle: TextStyle;
+  readonly textStyle: TextStyle;
+  readonly contentPadding: EdgeInsets;
+  readonly onChanged: ((text: string) => void) | undefined;
+}
+
+function readValue(input: HTMLInputElement): TextEditingValue {
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selection: { start: input.selectionStart ?? end, end: input.selectionEnd ?? end },
+  };
+}
+
+/**
+ * A borderless one-line field showing the controller's text. Edits pass the filters before
+ * they reach the controller; while an input method composes (pinyin), its text is taken as it
+ * is and filtered once the composition ends.
+ */
+function TextField(props: TextFieldProps) {
+  const { controller } = props;
+  useSubscription(controller);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const input = useRef<HTMLInputElement>(null);
+  const composingFrom = useRef<TextEditingValue | undefined>(undefined);
+  const value = controller.value;
+
+  // The caret goes where the controller says, also after a refused edit.
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (element === null || composingFrom.current !== undefined) return;
+    if (element.ownerDocument.activeElement !== element) return;
+    const { start, end } = controller.selection;
+    if (element.selectionStart !== start || element.selectionEnd !== end) {
+      element.setSelectionRange(start, end);
+    }
+  });
+
+  const commit = (before: TextEditingValue, edited: TextEditingValue) => {
+    const formatted = props.formatters.reduce(
+      (current, formatter) => formatter.formatEditUpdate(before, current),
+      edited,
+    );
+    controller.setValue(formatted);
+    rerender();
+    if (formatted.text !== before.text) props.onChanged?.(formatted.text);
+  };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const edited = readValue(event.currentTarget);
+    if (composingFrom.current !== undefined) {
+      controller.setValue(edited);
+      return;
+    }
+    commit(controller.value, edited);
+  };
+
+  const style = {
+    ...textStyleCss(props.textStyle),
+    padding: EdgeInsets.css(props.contentPadding),
+    caretColor: cssColor(kAppColor("#FF2557F5")),
+    "--wz-hint-color": cssColor(props.hintStyle.color ?? kAppColor("FF999999")),
+    "--wz-hint-font-size": `${props.hintStyle.fontSize ?? sp(15)}px`,
+    "--wz-hint-font-weight": props.hintStyle.fontWeight ?? 400,
+    // Untouchable, so that a tap goes to the box and the field never takes the focus.
+    pointerEvents: props.enabled ? undefined : "none",
+  } as CSSProperties;
+
+  return (
+    <input
+      ref={input}
+      className="wz-text-input"
+      type="text"
+      inputMode="text"
+      autoComplete="off"
+      value={value.text}
+      placeholder={props.hintText}
+      readOnly={!props.enabled}
+      tabIndex={props.enabled ? undefined : -1}
+      aria-disabled={props.enabled ? undefined : true}
+      style={style}
+      onPointerDown={props.enabled ? claimPointer : undefined}
+      onChange={onChange}
+      onCompositionStart={() => {
+        composingFrom.current = controller.value;
+      }}
+      onCompositionEnd={(event) => {
+        const before = composingFrom.current ?? controller.value;
+        composingFrom.current = undefined;
+        commit(before, readValue(event.currentTarget));
+      }}
+      onSelect={(event) => {
+        const element = event.currentTarget;
+        if (composingFrom.current !== undefined || element.value !== controller.text) return;
+        controller.setValue({ text: controller.text, selection: readValue(element).selection });
+      }}
+    />
+  );
+}
+
+function formattersFor(options: TextInputOptions): TextInputFormatter[] {
+  const formatters: TextInputFormatter[] = [];
+  const pattern = options.regExp ?? "";
+  if (pattern !== "") formatters.push(new AllowingTextInputFormatter(pattern));
+  const keepDigit = options.keepDigit ?? 0;
+  if (keepDigit > 0) formatters.push(new WzNumberTextInputFormatter(keepDigit));
+  formatters.push(new LengthLimitingTextInputFormatter(options.maxLength ?? 20));
+  return formatters;
+}
+
+/**
+ * A one-line text field in a full-width rounded box, with optional views before and after it.
+ * The box's tap-up runs `onTapUp`; a disabled field never takes the focus.
+ */
+export function textInputBuilder(
+  backgroundColor: Argb,
+  contentPadding: EdgeInsets,
+  controller: TextEditingController,
+  height: number,
+  radius: number,
+  options: TextInputOptions = {},
+): ReactElement {
+  const { onTapUp } = options;
+  return (
+    <UIContainer
+      width={Infinity}
+      height={height}
+      radius={radius}
+      backgroundColor={backgroundColor}
+      margin={options.margin}
+      onTapUp={() => onTapUp?.()}
+    >
+      <UIRow>
+        {options.prefix}
+        <div className="brick-expanded">
+          <TextField
+            controller={controller}
+            formatters={formattersFor(options)}
+            enabled={options.enabled ?? true}
+            hintText={options.hintText}
+            hintStyle={options.hintStyle ?? {}}
+            textStyle={
+              options.textStyle ?? {
+                color: kAppColor("#FF202020"),
+                fontSize: sp(15),
+                fontWeight: 400,
+              }
+            }
+            contentPadding={contentPadding}
+            onChanged={options.onChanged}
+          />
+        </div>
+        {options.suffix}
+      </UIRow>
+    </UIContainer>
+  );
+}

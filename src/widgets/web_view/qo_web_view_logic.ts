@@ -1,0 +1,46 @@
+import { Controller, logLine, nav, Observable } from "toolkit";
+
+/** The address the embedded page may load: http and https only, else undefined. */
+export function loadableAddress(address: string): string | undefined {
+  if (!URL.canParse(address)) return undefined;
+  const url = new URL(address);
+  return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
+}
+
+function textArgument(args: unknown, key: string): string {
+  if (typeof args !== "object" || args === null) return "";
+  const value = (args as Record<string, unknown>)[key];
+  return typeof value === "string" ? value : "";
+}
+
+/** A load reports no progress of its own; this first share shows the bar while it runs. */
+const loadStartProgress = 0.1;
+
+/** The in-app web page: its address, title and the progress of the current load. */
+export class QoWebViewLogic extends Controller {
+  webUrl = "";
+  title = "";
+  /** From 0 to 1; the bar shows while it is below 1. */
+  readonly progress = new Observable(0);
+  /** What the embedded view loads; undefined for an address it may not load. */
+  loadUrl: string | undefined = undefined;
+
+  override onInit(): void {
+    const args = nav.arguments;
+    this.webUrl = textArgument(args, "webUrl");
+    this.title = textArgument(args, "title");
+    this.loadUrl = loadableAddress(this.webUrl);
+    if (this.loadUrl === undefined) {
+      const scheme = URL.canParse(this.webUrl) ? new URL(this.webUrl).protocol : "no scheme";
+      logLine(`[QoWebViewLogic] not loading an address with ${scheme}`);
+    }
+  }
+
+  onPageStarted(): void {
+    this.progress.value = loadStartProgress;
+  }
+
+  onPageFinished(): void {
+    this.progress.value = 1;
+  }
+}

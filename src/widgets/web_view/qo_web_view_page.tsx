@@ -1,0 +1,61 @@
+import { useEffect } from "react";
+import { container, h, useObservable, type Page } from "toolkit";
+import { cssColor, kAppThemeColor } from "../../style/style";
+import { CustomAppBar } from "../custom_app_bar";
+import { QoWebViewLogic } from "./qo_web_view_logic";
+import "./qo_web_view_page.css";
+
+// The embedded page runs its scripts in an origin of its own: it can neither reach the app's
+// window nor navigate it.
+const frameSandbox = "allow-scripts allow-forms";
+
+function QoWebView(props: { readonly logic: QoWebViewLogic }) {
+  const { logic } = props;
+  const progress = useObservable(logic.progress);
+  const address = logic.loadUrl;
+
+  useEffect(() => {
+    if (address !== undefined) logic.onPageStarted();
+  }, [logic, address]);
+
+  return (
+    <div className="qo-web-view" style={{ backgroundColor: cssColor(0xfffcfef8) }}>
+      <CustomAppBar title={logic.title} titleColor={0xff000000} />
+      <div className="qo-web-view-body">
+        {address === undefined ? null : (
+          <>
+            {progress < 1 ? (
+              <div
+                className="qo-web-view-progress"
+                role="progressbar"
+                aria-valuenow={Math.round(progress * 100)}
+                style={{
+                  width: `${progress * 100}%`,
+                  height: h(4),
+                  borderRadius: h(2),
+                  backgroundColor: cssColor(kAppThemeColor),
+                }}
+              />
+            ) : null}
+            <iframe
+              className="qo-web-view-frame"
+              title={logic.title}
+              src={address}
+              sandbox={frameSandbox}
+              onLoad={() => logic.onPageFinished()}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The in-app web page of the route "/webView" ({"webUrl", "title"}). */
+export class QoWebViewPage implements Page {
+  readonly logic = container.put(new QoWebViewLogic());
+
+  build() {
+    return <QoWebView logic={this.logic} />;
+  }
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { h, nav, NavigatorView } from "toolkit";
+import { CustomAppBar } from "./custom_app_bar";
+import { WzConfigurableBody, type WzConfigurableBodyConfig } from "./wz_configurable_body";
+
+function body(
+  configure: (config: WzConfigurableBodyConfig) => void,
+  views: React.ReactNode[] = [],
+) {
+  return render(<WzConfigurableBody configure={configure} childrenBuilder={() => views} />);
+}
+
+describe("WzConfigurableBody", () => {
+  it.each([
+    ["plain", () => undefined],
+    ["scrolling", (c: WzConfigurableBodyConfig) => (c.isScroll = true)],
+    ["sliver", (c: WzConfigurableBodyConfig) => (c.isSliver = true)],
+  ])("shows one empty box for no content (%s)", (_, configure) => {
+    const { container } = body(configure);
+    expect(container.querySelectorAll(".wz-body-empty")).toHaveLength(1);
+  });
+
+  it("lays the head picture under the body, 200 height units unless told", () => {
+    const { container, rerender } = body((c) => {
+      c.showHeadImage = true;
+      c.headImageName = "img_home_head_bg.png";
+    });
+    const head = container.querySelector(".wz-body-head .brick-image") as HTMLElement;
+    expect(head.querySelector("img")?.getAttribute("src")).toMatch(/\/img_home_head_bg\.png$/);
+    expect(head.style.height).toBe(`${h(200)}px`);
+
+    rerender(
+      <WzConfigurableBody
+        configure={(c) => {
+          c.headImageName = "";
+        }}
+        childrenBuilder={() => []}
+      />,
+    );
+    // The flag set before stays; without a name nothing is drawn behind the body.
+    expect(container.querySelector(".wz-body-stack")).not.toBeNull();
+    expect(container.querySelector(".wz-body-head")).toBeNull();
+  });
+
+  it("puts the app bar above the content and the bottom view below it", () => {
+    const { container } = body(
+      (c) => {
+        c.appBar = <header>bar</header>;
+        c.bottomWidget = <footer>bottom</footer>;
+      },
+      [<p key="a">content</p>],
+    );
+    const parts = [...container.querySelector(".wz-body")!.children].map(
+      (part) => part.textContent,
+    );
+    expect(parts).toEqual(["bar", "content", "bottom"]);
+  });
+});
+
+describe("CustomAppBar", () => {
+  it("pops exactly one route from its back arrow, also on a second quick tap", () => {
+    nav.setRoutes(
+      ["/a", "/b", "/c"].map((name) => ({
+        name,
+        page: () => ({ build: () => <CustomAppBar title={name} titleColor={0xff000000} /> }),
+      })),
+    );
+    void nav.toNamed("/a");
+    void nav.toNamed("/b");
+    void nav.toNamed("/c");
+    nav.configure({ transitionMs: 300 });
+    render(<NavigatorView />);
+    const back = screen
+      .getAllByRole("button", { name: "返回" })
+      .at(-1)!
+      .querySelector("[data-tap]")!;
+    for (const pointerId of [1, 2]) {
+      act(() => {
+        fireEvent.pointerDown(back, { pointerId });
+        fireEvent.pointerUp(back, { pointerId });
+      });
+    }
+    expect(nav.currentRoute).toBe("/b");
+  });
+});
