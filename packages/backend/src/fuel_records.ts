@@ -1,3 +1,4 @@
+import { accountListCalls } from "./account_list.js";
 import { BusinessError, errorCodes } from "./business_error.js";
 import type { AccountCall } from "./call.js";
 import { fuelListItems, fuelStatistics } from "./fuel_figures.js";
@@ -20,29 +21,11 @@ export function countFuelRecord(call: AccountCall): JsonObject {
   return fuelStatistics(call.account.fuelRecords);
 }
 
-export async function addFuelRecord(call: AccountCall): Promise<JsonObject> {
-  const entry = readEntry(call);
-  call.account.fuelRecords.push({ id: call.store.nextId(), ...entry });
-  await call.store.save();
-  return {};
-}
+const fuelCalls = accountListCalls({ key: "fuelRecords", read: readEntry, notFound: "记录不存在" });
 
-export async function editFuelRecord(call: AccountCall): Promise<JsonObject> {
-  const record = { id: call.fields.integer("id"), ...readEntry(call) };
-  const index = call.account.fuelRecords.findIndex((known) => known.id === record.id);
-  if (index < 0) throw new BusinessError(errorCodes.notFound, "记录不存在");
-  call.account.fuelRecords[index] = record;
-  await call.store.save();
-  return {};
-}
-
-/** Unknown identifiers are passed over: deleting twice succeeds twice. */
-export async function delFuelRecord(call: AccountCall): Promise<JsonObject> {
-  const ids = new Set(call.fields.integerList("ids"));
-  call.account.fuelRecords = call.account.fuelRecords.filter((record) => !ids.has(record.id));
-  await call.store.save();
-  return {};
-}
+export const addFuelRecord = fuelCalls.add;
+export const editFuelRecord = fuelCalls.edit;
+export const delFuelRecord = fuelCalls.del;
 
 function readEntry(call: AccountCall): Omit<FuelRecord, "id"> {
   return {
