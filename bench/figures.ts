@@ -1,6 +1,7 @@
+import { catalogueFigures } from "./catalogue";
 import { paintFigures } from "./paint";
 
 /** Every benchmark's figures, in one object. */
 export async function collect(): Promise<Record<string, unknown>> {
-  return { ...(await paintFigures()) };
+  return { ...catalogueFigures(), ...(await paintFigures()) };
 }
