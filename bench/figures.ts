@@ -1,7 +1,8 @@
+import { catalogueFigures } from "./catalogue";
 import { codecFigures } from "./codec";
 import { paintFigures } from "./paint";
 
 /** Every benchmark's figures, in one object. */
 export async function collect(): Promise<Record<string, unknown>> {
-  return { ...codecFigures(), ...(await paintFigures()) };
+  return { ...codecFigures(), ...catalogueFigures(), ...(await paintFigures()) };
 }

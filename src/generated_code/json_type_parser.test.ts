@@ -1,15 +1,20 @@
 import { describe, expect, it } from "vitest";
 import { defineRecord, field } from "./codec";
+import { loadCatalogue } from "./catalogue_loader";
 import { JsonTypeParser } from "./json_type_parser";
 import { JsonFactoryNotFoundException } from "./response_exception";
 import { RespGetRouteListItem, RespVerifyResultResp } from "./swagger_models";
 
 describe("JsonTypeParser.decoders", () => {
-  it("holds every backend record of the app under its own decoder", () => {
-    const names = [...JsonTypeParser.decoders.keys()].map((type) => type.recordName);
-    expect(names).toHaveLength(27);
-    expect(names).toContain("OtherGetCarDetailListPost$Response$Data$Data$Item");
+  it("holds the app's records at once and every backend record once the catalogue has joined", async () => {
+    const names = () => [...JsonTypeParser.decoders.keys()].map((type) => type.recordName);
+    expect(names()).toHaveLength(27);
+    expect(names()).toContain("OtherGetCarDetailListPost$Response$Data$Data$Item");
     expect(JsonTypeParser.decoders.get(RespGetRouteListItem)).toBe(RespGetRouteListItem.fromJson);
+
+    await loadCatalogue();
+    expect(new Set(names()).size).toBe(182);
+    expect(names()).toContain("RespVipConfigItem");
   });
 });
 

@@ -1,30 +1,12 @@
 import type { JsonObject, JsonValue } from "toolkit";
-import { isRecordType, type BackendRecord, type RecordType } from "./codec";
+import { backendDecoders, type BackendRecord, type RecordType } from "./codec";
 import { JsonFactoryNotFoundException } from "./response_exception";
 import * as swaggerModels from "./swagger_models";
 
-type Decoder = (json: JsonObject) => BackendRecord;
-
-/** One entry per record type exported by the given modules, each under its own decoder. */
-function decoderTable(...modules: readonly object[]): ReadonlyMap<RecordType, Decoder> {
-  const table = new Map<RecordType, Decoder>();
-  const names = new Set<string>();
-  for (const type of modules
-    .flatMap((module): unknown[] => Object.values(module))
-    .filter(isRecordType)) {
-    if (names.has(type.recordName)) {
-      throw new Error(`two backend records are named ${type.recordName}`);
-    }
-    names.add(type.recordName);
-    table.set(type, type.fromJson);
-  }
-  return table;
-}
-
 /** Decodes JSON values into backend records through one constant table. */
 export const JsonTypeParser = {
-  /** Every backend record type and its decoder; complete once this module has loaded. */
-  decoders: decoderTable(swaggerModels),
+  /** Every backend record type and its decoder; the catalogue's join once its chunk has loaded. */
+  decoders: backendDecoders.add(swaggerModels),
 
   /**
    * An array gives a list of its non-null elements decoded as `type`, an object the record of

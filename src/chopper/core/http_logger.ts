@@ -1,17 +1,18 @@
 import { logLine, type JsonValue } from "toolkit";
 import type { HeaderList } from "./http_transport";
+import { maskedKeys } from "./masked_keys";
 import { parseJsonObject } from "./response_body";
 
 const width = 120;
 const placeholder = "***";
 
-/** A copy of the JSON value with every "token" value, at any depth, replaced by the placeholder. */
+/** A copy of the JSON value with every credential value, at any depth, replaced by the placeholder. */
 export function maskTokens(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(maskTokens);
   if (typeof value !== "object" || value === null) return value;
   const masked: Record<string, JsonValue> = {};
   for (const [key, inner] of Object.entries(value)) {
-    masked[key] = key === "token" ? placeholder : maskTokens(inner);
+    masked[key] = maskedKeys.has(key) ? placeholder : maskTokens(inner);
   }
   return masked;
 }

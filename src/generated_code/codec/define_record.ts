@@ -51,6 +51,7 @@ type InitArgs<S extends Shape> = [RequiredKey<S>] extends [never]
 export interface RecordClass<Name extends string, S extends Shape> {
   new (...init: InitArgs<S>): RecordOf<Name, S>;
   readonly recordName: Name;
+  readonly shape: S;
   readonly fromJson: (json: JsonObject) => RecordOf<Name, S>;
   readonly [readRecord]: (value: unknown) => RecordOf<Name, S> | DecodeFailure;
 }
@@ -126,6 +127,7 @@ export function defineRecord<const Name extends string, const S extends Shape>(
 
   class BackendRecordClass implements BackendRecord {
     static readonly recordName = name;
+    static readonly shape = shape;
 
     static readonly fromJson = (json: JsonObject): BackendRecordClass => {
       const decoded = read(json);

@@ -31,9 +31,14 @@
  * - The record's name is its type: two records with the same keys are distinct and never equal.
  * - A decode error (`RecordDecodeError`) names the record and the key path ("list[3].cost") and
  *   the JSON types involved, never the value.
- * - Every record type exported from `generated_code/swagger_models` enters the decoder table of
- *   `JsonTypeParser` by that export alone.
+ * - `backendDecoders` is the decoder table: every record type that a module added to it exports
+ *   is an entry, under its `fromJson` (`backendDecoders.add(module)`). The records of
+ *   `generated_code/swagger_models` enter it with `JsonTypeParser`; the catalogue's, which come in
+ *   a chunk of their own, through `loadCatalogue()` of `generated_code/catalogue_loader`.
+ * - `Type.shape` is the declaration itself, for tools and fixture builders.
  */
+export { backendDecoders, DecoderTable } from "./decoder_table";
+export type { Decoder } from "./decoder_table";
 export { defineRecord, fieldName, isRecordType } from "./define_record";
 export type {
   FieldName,

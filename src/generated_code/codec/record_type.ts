@@ -1,5 +1,6 @@
 import type { JsonObject } from "toolkit";
 import type { DecodeFailure } from "./decode_failure";
+import type { Field } from "./fields";
 
 /** Reads a JSON value into a record, reporting a mismatch as data; shared by enclosing records. */
 export const readRecord: unique symbol = Symbol("readRecord");
@@ -21,6 +22,8 @@ export interface BackendRecord {
 export interface RecordType<R extends BackendRecord = BackendRecord> {
   new (...args: never): R;
   readonly recordName: string;
+  /** The declaration: each key, in field order, with its field. */
+  readonly shape: { readonly [key: string]: Field<unknown, unknown, boolean> };
   /** Decodes a JSON object; throws a `RecordDecodeError` naming this record and the key path. */
   readonly fromJson: (json: JsonObject) => R;
   readonly [readRecord]: (value: unknown) => R | DecodeFailure;

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { isRecordType } from "../../generated_code/codec";
+import * as catalogue from "../../generated_code/catalogue";
+import { maskedKeys } from "./masked_keys";
+
+const keys = new Set(
+  Object.values(catalogue as Record<string, unknown>)
+    .filter(isRecordType)
+    .flatMap((type) => Object.keys(type.shape)),
+);
+
+describe("maskedKeys", () => {
+  it("covers every key of the backend records that names a credential or an identity", () => {
+    const telling = [...keys].filter((key) =>
+      /token$|secret|accesskey|idcard|realname|mobile/i.test(key),
+    );
+    expect(telling.filter((key) => !maskedKeys.has(key))).toEqual([]);
+  });
+
+  it("names only keys that the records have, spelt as they are", () => {
+    expect([...maskedKeys].filter((key) => !keys.has(key))).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+/**
+ * JSON keys whose values are credentials or identify a person: the request and response logs
+ * show a placeholder in their place, at any depth.
+ */
+export const maskedKeys: ReadonlySet<string> = new Set([
+  // Credentials
+  "token",
+  "accessToken",
+  "securityToken",
+  "accessKeyId",
+  "accessKeySecret",
+  "tmpSecretId",
+  "tmpSecretKey",
+  // Identity: names, identity-card numbers and phone numbers of people
+  "realName",
+  "realIdCard",
+  "realMobile",
+  "mobile",
+  "phone",
+  "UserName",
+  "UserID",
+  "IDInfo",
+  "BuyerID",
+]);
