@@ -86,7 +86,7 @@ export abstract class AdBaseController extends BaseController {
     return this.#listed.map((listed) => listed.model);
   }
 
-  override onInit(): void | Promise<void> {
+  override onInit(): void {
     const hub = GroMoreUtils.instance;
     this.#unsubscribes = subscriptions.map(([subject, callback]) =>
       hub[subject].subscribe((adUUID) => this.#deliver(adUUID, callback)),
