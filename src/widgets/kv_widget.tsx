@@ -147,10 +147,9 @@ export const KvWidget = {
     const { useOpe, width } = options;
     return (
       <UpdateBuilder controller={container.find(AdShowLogic)} id={refreshPlayIcon}>
-        {(logic) =>
-          logic.showPlayIcon.value &&
-          (useOpe === undefined ||
-            MapFreeCountExtension.getCount(logic.freeCountManager.freeMap, useOpe) < 1)
+        {() =>
+          AdShowFeed.showPlayIcon.value &&
+          (useOpe === undefined || MapFreeCountExtension.getCount(AdShowFeed.freeMap, useOpe) < 1)
             ? KvWidget.getPlayerWidget(name, margin, width)
             : null
         }

@@ -16,6 +16,7 @@ export class QoMainPage implements Page {
   readonly logic: QoMainLogic;
 
   constructor() {
+    // Permanent: a second opening of "/main" keeps the one controller and its start-up chain.
     this.logic =
       container.tryFind(QoMainLogic) ?? container.put(new QoMainLogic(), { permanent: true });
   }

@@ -20,14 +20,6 @@ export const AdShowFeed = {
     AdShowFeed._logic.onlyShowReward(action, options.useOpe);
   },
 
-  opeCanUseOperation(callback: (canUse: boolean) => void): void {
-    AdShowFeed._logic.opeCanUseOperation(callback);
-  },
-
-  useOperation(): void {
-    AdShowFeed._logic.useOperation();
-  },
-
   initShowFeed(): void {
     AdShowFeed._logic.initAdShow();
   },
