@@ -9,8 +9,9 @@ import { median } from "./median";
 import { readSettings } from "../scripts/settings.mjs";
 
 const runs = 7;
-const cpuSlowdown = 4;
-const blankPath = "/__bench_blank.html";
+/** The CPU runs this many times slower, as on a modest phone. */
+export const cpuSlowdown = 4;
+export const blankPath = "/__bench_blank.html";
 
 /** First contentful paint of the built app and of a near-blank page, and the initial JS size. */
 export async function paintFigures(): Promise<Record<string, number>> {
@@ -45,7 +46,8 @@ export async function paintFigures(): Promise<Record<string, number>> {
   }
 }
 
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
+/** The first contentful paint of `url` in a fresh phone-sized context, the CPU slowed down. */
+export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
@@ -88,6 +90,6 @@ function initialJsGzipBytes(distDir: string): number {
   );
 }
 
-function round(value: number): number {
+export function round(value: number): number {
   return Math.round(value * 100) / 100;
 }

@@ -39,7 +39,8 @@ describe("the app shell", () => {
 
   beforeAll(async () => {
     browser = await launchChromium();
-    session = await openApp(browser);
+    // Opening "/main" starts its start-up chain; splash-only mode keeps its ads off the pages.
+    session = await openApp(browser, "/?ads.splashOnly=1");
   });
 
   afterAll(async () => {

@@ -98,7 +98,194 @@ export const pictures = [
       { kind: "circle", cx: 196, cy: 316, r: 3.5, color: white },
     ],
   },
+  ...[0, 1, 2].flatMap((index) =>
+    [
+      ["normal", "#999999"],
+      ["press", blue],
+    ].map(([state, color]) => ({
+      file: `${drawable}/ic_tab_${index}_${state}.png`,
+      width: 24,
+      height: 24,
+      scale: 3,
+      shapes: tabIcon(index, /** @type {string} */ (color)),
+    })),
+  ),
+  {
+    file: `${drawable}/icon_privacy_dialog.png`,
+    width: 134,
+    height: 100,
+    scale: 2,
+    shapes: [
+      { kind: "circle", cx: 67, cy: 58, r: 42, color: "#dfe8fe" },
+      { kind: "rect", x: 43, y: 14, w: 48, h: 62, r: 20, color: lightBlue },
+      { kind: "rect", x: 43, y: 14, w: 48, h: 30, r: 6, color: lightBlue },
+      { kind: "line", x1: 55, y1: 45, x2: 64, y2: 54, width: 5, color: white },
+      { kind: "line", x1: 64, y1: 54, x2: 80, y2: 36, width: 5, color: white },
+    ],
+  },
+  {
+    file: `${drawable}/icon_common_selected.png`,
+    width: 15,
+    height: 15,
+    scale: 3,
+    shapes: [
+      { kind: "circle", cx: 7.5, cy: 7.5, r: 7.5, color: blue },
+      { kind: "line", x1: 4.2, y1: 7.6, x2: 6.6, y2: 10, width: 1.4, color: white },
+      { kind: "line", x1: 6.6, y1: 10, x2: 11, y2: 5.4, width: 1.4, color: white },
+    ],
+  },
+  {
+    file: `${drawable}/icon_common_no_select.png`,
+    width: 15,
+    height: 15,
+    scale: 3,
+    shapes: [{ kind: "ring", cx: 7.5, cy: 7.5, r: 6.8, width: 1.2, color: "#cccccc" }],
+  },
+  {
+    file: `${drawable}/icon_guide_dialog_bg.png`,
+    width: 300,
+    height: 360,
+    scale: 2,
+    shapes: [
+      { kind: "rect", x: 0, y: 24, w: 300, h: 336, r: 20, color: "#fff6e6" },
+      { kind: "rect", x: 0, y: 24, w: 300, h: 60, r: 20, color: "#ffd98c" },
+      { kind: "circle", cx: 250, cy: 40, r: 36, color: "#ffc35a" },
+      { kind: "rect", x: 226, y: 30, w: 48, h: 18, r: 6, color: white },
+      { kind: "circle", cx: 236, cy: 50, r: 5, color: "#1c1a16" },
+      { kind: "circle", cx: 264, cy: 50, r: 5, color: "#1c1a16" },
+    ],
+  },
+  {
+    file: `${drawable}/icon_guide_dialog_title.png`,
+    width: 172,
+    height: 36,
+    scale: 2,
+    shapes: [
+      { kind: "rect", x: 0, y: 4, w: 172, h: 28, r: 14, color: "#ff8a3d" },
+      { kind: "rect", x: 16, y: 14, w: 140, h: 8, r: 4, color: "#ffffffcc" },
+    ],
+  },
+  {
+    file: `${drawable}/ic_guide_separator.png`,
+    width: 144,
+    height: 1,
+    scale: 3,
+    shapes: [{ kind: "rect", x: 0, y: 0, w: 144, h: 1, r: 0, color: "#1c1a1633" }],
+  },
+  {
+    file: `${drawable}/ic_guide_sure_btn_bg.png`,
+    width: 214,
+    height: 48,
+    scale: 2,
+    shapes: [
+      { kind: "rect", x: 0, y: 0, w: 214, h: 48, r: 24, color: "#ff6b2c" },
+      { kind: "rect", x: 8, y: 4, w: 198, h: 18, r: 9, color: "#ffffff26" },
+    ],
+  },
+  {
+    file: `${drawable}/ic_guide_white_ad.png`,
+    width: 18,
+    height: 18,
+    scale: 3,
+    shapes: playIcon(18, white, "#00000000"),
+  },
+  {
+    file: `${drawable}/icon_play_1.png`,
+    width: 14,
+    height: 14,
+    scale: 3,
+    shapes: playIcon(14, blue, white),
+  },
+  {
+    file: `${drawable}/icon_close_grey.png`,
+    width: 32,
+    height: 32,
+    scale: 3,
+    shapes: [
+      { kind: "ring", cx: 16, cy: 16, r: 14.5, width: 1.6, color: "#dddddd" },
+      { kind: "line", x1: 11, y1: 11, x2: 21, y2: 21, width: 1.8, color: "#dddddd" },
+      { kind: "line", x1: 21, y1: 11, x2: 11, y2: 21, width: 1.8, color: "#dddddd" },
+    ],
+  },
 ];
+
+/** A tab icon: 0 a house, 1 a car, 2 a gear. @returns {Shape[]} */
+function tabIcon(/** @type {number} */ index, /** @type {string} */ color) {
+  switch (index) {
+    case 0:
+      return [
+        { kind: "line", x1: 3, y1: 11.5, x2: 12, y2: 3.5, width: 2, color },
+        { kind: "line", x1: 12, y1: 3.5, x2: 21, y2: 11.5, width: 2, color },
+        { kind: "rect", x: 6, y: 10, w: 12, h: 11, r: 2, color },
+        { kind: "rect", x: 10, y: 14, w: 4, h: 7, r: 1, color: white },
+      ];
+    case 1:
+      return [
+        { kind: "rect", x: 3, y: 10, w: 18, h: 8, r: 3, color },
+        { kind: "rect", x: 6, y: 5, w: 12, h: 8, r: 3, color },
+        { kind: "rect", x: 8, y: 7, w: 8, h: 4, r: 1, color: white },
+        { kind: "circle", cx: 7.5, cy: 18.5, r: 2.5, color },
+        { kind: "circle", cx: 16.5, cy: 18.5, r: 2.5, color },
+      ];
+    default:
+      return [
+        { kind: "ring", cx: 12, cy: 12, r: 7, width: 3, color },
+        { kind: "line", x1: 12, y1: 2, x2: 12, y2: 22, width: 3, color },
+        { kind: "line", x1: 2, y1: 12, x2: 22, y2: 12, width: 3, color },
+        { kind: "circle", cx: 12, cy: 12, r: 5.5, color: white },
+        { kind: "ring", cx: 12, cy: 12, r: 3, width: 2, color },
+      ];
+  }
+}
+
+/**
+ * A round play icon of `size` units: the ring or disc in `color`, the triangle in `mark`.
+ * @returns {Shape[]}
+ */
+function playIcon(
+  /** @type {number} */ size,
+  /** @type {string} */ color,
+  /** @type {string} */ mark,
+) {
+  const c = size / 2;
+  const u = size / 18;
+  /** @type {Shape[]} */
+  const shapes =
+    mark === "#00000000"
+      ? [{ kind: "ring", cx: c, cy: c, r: c - u, width: 1.4 * u, color }]
+      : [{ kind: "circle", cx: c, cy: c, r: c, color }];
+  const stroke = mark === "#00000000" ? color : mark;
+  return [
+    ...shapes,
+    {
+      kind: "line",
+      x1: 7 * u,
+      y1: 5.5 * u,
+      x2: 7 * u,
+      y2: 12.5 * u,
+      width: 1.6 * u,
+      color: stroke,
+    },
+    {
+      kind: "line",
+      x1: 7 * u,
+      y1: 5.5 * u,
+      x2: 12.5 * u,
+      y2: 9 * u,
+      width: 1.6 * u,
+      color: stroke,
+    },
+    {
+      kind: "line",
+      x1: 7 * u,
+      y1: 12.5 * u,
+      x2: 12.5 * u,
+      y2: 9 * u,
+      width: 1.6 * u,
+      color: stroke,
+    },
+  ];
+}
 
 /** @param {string} hex @returns {[number, number, number, number]} */
 function rgba(hex) {

@@ -1,4 +1,5 @@
 import { container, h, nav, PopGuardScope, preferences } from "toolkit";
+import { ApiService } from "./chopper/api_service";
 import { CommonServiceDialog } from "./public/common_widget/common_service_dialog";
 import { RouteNames } from "./routes/route_names";
 import { dateTimeToString } from "./utils/wz_common_utils";
@@ -14,6 +15,8 @@ export function installE2eHooks(): void {
     nav,
     container,
     preferences,
+    /** The backend calls, to send one as a screen would. */
+    api: ApiService,
     datePicker: { kind: "open" } as DatePickerOutcome,
     openDialog(text: string, refusesPop: boolean) {
       return nav.dialog(

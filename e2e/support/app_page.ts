@@ -22,8 +22,15 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized session (empty storage) with the app opened at `path`. */
-export async function openApp(browser: Browser, path = "/"): Promise<AppSession> {
+/**
+ * A fresh phone-sized session (empty storage) with the app opened at `path`; `prepare` may set
+ * up the context (routes, init scripts) before the page loads.
+ */
+export async function openApp(
+  browser: Browser,
+  path = "/",
+  prepare: (context: BrowserContext) => Promise<void> = () => Promise.resolve(),
+): Promise<AppSession> {
   const origin = inject("origin");
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -32,6 +39,7 @@ export async function openApp(browser: Browser, path = "/"): Promise<AppSession>
     locale: "zh-CN",
   });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin });
+  await prepare(context);
   const page = await context.newPage();
   const logs: string[] = [];
   page.on("console", (message) => logs.push(message.text()));

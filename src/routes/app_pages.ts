@@ -1,4 +1,7 @@
 import type { RouteDefinition } from "toolkit";
+import { QoMainBinding } from "../pages/main/qo_main_binding";
+import { QoMainPage } from "../pages/main/qo_main_page";
+import { QoSplashPage } from "../pages/splash/qo_splash_page";
 import { QoWebViewPage } from "../widgets/web_view/qo_web_view_page";
 import { PlaceholderPage } from "./placeholder_page";
 import { RouteNames, type RouteName } from "./route_names";
@@ -11,8 +14,12 @@ function placeholder(name: RouteName): RouteDefinition {
 export const AppPages = {
   pages: [
     { name: RouteNames.webView, page: () => new QoWebViewPage() },
-    placeholder(RouteNames.splash),
-    placeholder(RouteNames.main),
+    { name: RouteNames.splash, page: () => new QoSplashPage() },
+    {
+      name: RouteNames.main,
+      binding: () => new QoMainBinding().dependencies(),
+      page: () => new QoMainPage(),
+    },
     placeholder(RouteNames.feedback),
     placeholder(RouteNames.aboutUs),
     placeholder(RouteNames.mine),

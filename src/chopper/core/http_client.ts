@@ -6,8 +6,8 @@ export const requestTimeLimitMs = 15_000;
 export class RequestTimeoutError extends Error {
   override readonly name = "RequestTimeoutError";
 
-  constructor() {
-    super(`no answer within ${requestTimeLimitMs / 1000} s`);
+  constructor(limitMs: number) {
+    super(`no answer within ${limitMs / 1000} s`);
   }
 }
 
@@ -22,14 +22,17 @@ export interface HttpRequest {
  * One exchange through the platform's transport, within the time limit. A body goes out as
  * UTF-8, which its content type then says.
  */
-export async function sendHttp(request: HttpRequest): Promise<TransportResponse> {
+export async function sendHttp(
+  request: HttpRequest,
+  limitMs = requestTimeLimitMs,
+): Promise<TransportResponse> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new RequestTimeoutError());
+      reject(new RequestTimeoutError(limitMs));
       controller.abort();
-    }, requestTimeLimitMs);
+    }, limitMs);
   });
   try {
     return await Promise.race([

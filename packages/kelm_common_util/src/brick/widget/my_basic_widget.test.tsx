@@ -1,0 +1,45 @@
+import { render } from "@testing-library/react";
+import type React from "react";
+import { describe, expect, it, vi } from "vitest";
+import { MyContainer } from "./my_basic_widget";
+
+describe("MyContainer", () => {
+  it("refuses more than one child", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    // Children handed on as they come, as a view that builds them from a list would.
+    const children = [<i key="i" />, <b key="b" />] as unknown as React.ReactElement;
+    expect(() => render(<MyContainer>{children}</MyContainer>)).toThrow("仅支持1个child");
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      "a fill colour over the default",
+      { color: 0xff112233, defaultColor: 0xff445566 },
+      "rgb(17, 34, 51)",
+      "",
+    ],
+    [
+      "no fill under a gradient",
+      { gradientStartColor: 0xffff0000 },
+      "",
+      "linear-gradient(90deg, rgb(255, 0, 0), rgba(0, 0, 0, 0))",
+    ],
+    [
+      "a top-to-bottom gradient",
+      {
+        gradientStartColor: 0xffff0000,
+        gradientEndColor: 0xff0000ff,
+        gradientBegin: "topCenter",
+        gradientEnd: "bottomCenter",
+      },
+      "",
+      "linear-gradient(180deg, rgb(255, 0, 0), rgb(0, 0, 255))",
+    ],
+  ] as const)("paints %s", (_, props, background, gradient) => {
+    const { container } = render(<MyContainer {...props} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.backgroundColor).toBe(background);
+    expect(box.style.backgroundImage).toBe(gradient);
+  });
+});

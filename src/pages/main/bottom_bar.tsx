@@ -1,0 +1,64 @@
+import { h, r } from "toolkit";
+import type { TextStyle } from "../../brick/text_style";
+import { UIImage } from "../../brick/widget/image_widget";
+import { UIText } from "../../brick/widget/text_widget";
+import "./bottom_bar.css";
+
+/** One item of the bar. */
+export interface BottomBarItem {
+  readonly selectedImage: string;
+  readonly normalImage: string;
+  readonly title: string;
+  readonly selectedStyle: TextStyle;
+  readonly normalStyle: TextStyle;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+  readonly onTap: (index: number) => void;
+}
+
+export interface BottomBarProps {
+  readonly selectedIndex: number;
+  readonly items: readonly BottomBarItem[];
+}
+
+/** The main page's tab bar: equally wide items; a tap anywhere on an item selects it. */
+export function BottomBar(props: BottomBarProps) {
+  return (
+    <nav
+      className="bottom-bar"
+      role="tablist"
+      style={{
+        height: `calc(${h(49)}px + env(safe-area-inset-bottom, 0px))`,
+        borderTopLeftRadius: r(20),
+        borderTopRightRadius: r(20),
+      }}
+    >
+      {props.items.map((item, index) => {
+        const selected = index === props.selectedIndex;
+        return (
+          <div
+            key={item.title}
+            className="bottom-bar__item"
+            role="tab"
+            aria-selected={selected}
+            data-tap=""
+            onClick={() => item.onTap(index)}
+          >
+            <UIImage
+              name={selected ? item.selectedImage : item.normalImage}
+              width={item.imageWidth}
+              height={item.imageHeight}
+              fit="contain"
+              margin={{ top: h(5), right: 0, bottom: 0, left: 0 }}
+            />
+            <UIText
+              text={item.title}
+              style={selected ? item.selectedStyle : item.normalStyle}
+              margin={{ top: h(30) - h(5) - item.imageHeight, right: 0, bottom: 0, left: 0 }}
+            />
+          </div>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,75 @@
+import { appLifecycle, fireAndForget, nav, type AppLifecycleState } from "toolkit";
+import { VantaGromoreAds } from "vanta_gromore_ads";
+import { AdBaseController } from "../../common/ad_base_controller";
+import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
+import { StartManager } from "../../public/start_manager/start_manager";
+import { RouteNames } from "../../routes/route_names";
+import { BottomTabModel, BottomTabType } from "./bottom_tab_model";
+
+/** The update ids of the main page's two sections. */
+export const mainSections = { page: "page", bottomBar: "bottomBar" } as const;
+
+/**
+ * The main page: three tabs, each showing an interstitial on its first visit and again when the
+ * app comes back from the background; it starts the start-up task chain.
+ */
+export class QoMainLogic extends AdBaseController {
+  currentIndex = 0;
+  #stopObserving: (() => void) | undefined;
+
+  constructor(readonly tabs: readonly BottomTabModel[] = BottomTabModel.tabBars()) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    StartManager.startMain();
+    this.#stopObserving = appLifecycle
+      .get()
+      .listen((state) => fireAndForget("app lifecycle", this.didChangeAppLifecycleState(state)));
+    this.tabs[this.currentIndex]?.ensurePage();
+  }
+
+  override onClose(): void {
+    this.#stopObserving?.();
+    this.#stopObserving = undefined;
+    super.onClose();
+  }
+
+  /** Shows the tab, with its entry interstitial on its first visit. */
+  switchTab(index: number): void {
+    const tab = this.tabs[index];
+    if (tab === undefined) return;
+    this.currentIndex = index;
+    tab.ensurePage();
+    if (!tab.hasShownInterstitial) AdShowFeed.onlyShowInterstitial();
+    tab.hasShownInterstitial = true;
+    this.update([mainSections.page, mainSections.bottomBar]);
+  }
+
+  /** Back from the background on the main page: the current tab shows an interstitial again. */
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    if (state !== "resumed") return;
+    const fromBackground = await VantaGromoreAds.isBackground();
+    if (fromBackground && nav.currentRoute === RouteNames.main) this.resetBottomListInterstitial();
+  }
+
+  resetBottomListInterstitial(): void {
+    this.tabs.forEach((tab, index) => {
+      tab.hasShownInterstitial = index === this.currentIndex;
+      if (index === this.currentIndex) AdShowFeed.onlyShowInterstitial();
+    });
+  }
+
+  /** The car-owner tab counts as having shown its entry interstitial. */
+  removeInterstitialAtTabIndex(): void {
+    const tab = this.tabs.find((t) => t.type === BottomTabType.service);
+    if (tab !== undefined) tab.hasShownInterstitial = true;
+  }
+
+  /** The home tab shows its entry interstitial on its next visit. */
+  resetInterstitialAtTabIndex(): void {
+    const tab = this.tabs.find((t) => t.type === BottomTabType.home);
+    if (tab !== undefined) tab.hasShownInterstitial = false;
+  }
+}

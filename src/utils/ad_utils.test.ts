@@ -1,0 +1,30 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { platformError } from "vanta_gromore_ads/testing";
+import { captureConsole, installAds, resetAds } from "../public/ad_manager/_ads_fixture";
+import { AdUtil, UserRole } from "./ad_utils";
+
+let logged: () => string[];
+
+beforeEach(() => {
+  logged = captureConsole();
+});
+
+afterEach(() => {
+  resetAds();
+  vi.restoreAllMocks();
+});
+
+describe("AdUtil.loadUserRole", () => {
+  it.each([
+    [true, true, UserRole.blacklisted],
+    [false, true, UserRole.paid],
+    [false, false, UserRole.natural],
+    [platformError(), platformError(), UserRole.natural],
+  ])("isBlack %s and isAscribeUser %s make %s", async (black, ascribe, role) => {
+    const ads = installAds({ isBlack: black, isAscribeUser: ascribe });
+    await AdUtil.loadUserRole();
+    expect([AdUtil.instance.role, AdUtil.instance.roleObs.value]).toEqual([role, role]);
+    expect(ads.plugin.calls.map(([method]) => method)).toEqual(["isBlack", "isAscribeUser"]);
+    expect(logged()).toContain(`[AdUtil] loadUserRole: ${role}`);
+  });
+});
