@@ -1,6 +1,8 @@
 import type { CSSProperties } from "react";
+import { linearGradientCss, type LinearGradient } from "kelm_common_util";
+
+export { linearGradientCss, type LinearGradient } from "kelm_common_util";
 import { cssColor, type Argb } from "../style/style";
-import { alignmentPoint, type Alignment } from "./geometry";
 
 /** The radius of each corner, in logical pixels. */
 export interface BorderRadius {
@@ -24,13 +26,6 @@ export const BorderRadius = {
   },
 };
 
-/** Colours spread evenly along the line from `begin` to `end`. */
-export interface LinearGradient {
-  readonly colors: readonly Argb[];
-  readonly begin: Alignment;
-  readonly end: Alignment;
-}
-
 /** A uniform border. */
 export interface Border {
   readonly color: Argb;
@@ -43,40 +38,6 @@ export interface BoxDecoration {
   readonly gradient?: LinearGradient;
   readonly border?: Border;
   readonly borderRadius?: BorderRadius;
-}
-
-function percent(fraction: number): string {
-  return `${Math.round(fraction * 10000) / 100}%`;
-}
-
-/** The CSS image of a gradient. */
-export function linearGradientCss(gradient: LinearGradient): string {
-  const begin = alignmentPoint(gradient.begin);
-  const end = alignmentPoint(gradient.end);
-  const dx = end.x - begin.x;
-  const dy = end.y - begin.y;
-  let direction: string;
-  let from = 0;
-  let to = 1;
-  if (dy === 0 && dx !== 0) {
-    direction = dx > 0 ? "to right" : "to left";
-    // Along the axis, the line starts and stops where the two alignments lie.
-    from = dx > 0 ? (begin.x + 1) / 2 : (1 - begin.x) / 2;
-    to = dx > 0 ? (end.x + 1) / 2 : (1 - end.x) / 2;
-  } else if (dx === 0 && dy !== 0) {
-    direction = dy > 0 ? "to bottom" : "to top";
-    from = dy > 0 ? (begin.y + 1) / 2 : (1 - begin.y) / 2;
-    to = dy > 0 ? (end.y + 1) / 2 : (1 - end.y) / 2;
-  } else {
-    direction = `to ${dy > 0 ? "bottom" : "top"} ${dx > 0 ? "right" : "left"}`;
-  }
-  const colors =
-    gradient.colors.length === 1 ? [...gradient.colors, ...gradient.colors] : gradient.colors;
-  const last = colors.length - 1;
-  const stops = colors.map(
-    (color, index) => `${cssColor(color)} ${percent(from + ((to - from) * index) / last)}`,
-  );
-  return `linear-gradient(${direction}, ${stops.join(", ")})`;
 }
 
 /** The CSS of a decoration: the gradient is painted over the fill colour. */

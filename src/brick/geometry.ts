@@ -1,5 +1,7 @@
 import type { CSSProperties } from "react";
 
+export { alignmentCss, alignmentPoint, type Alignment } from "kelm_common_util";
+
 /** Insets on the four sides, in logical pixels. */
 export interface EdgeInsets {
   readonly top: number;
@@ -32,33 +34,6 @@ export const EdgeInsets = {
     return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
   },
 };
-
-/** Where a child sits in its box; start and end follow the (left-to-right) text direction. */
-export type Alignment =
-  | "topLeft"
-  | "topCenter"
-  | "topRight"
-  | "centerLeft"
-  | "center"
-  | "centerRight"
-  | "bottomLeft"
-  | "bottomCenter"
-  | "bottomRight";
-
-/** An alignment as a point of the box, from -1 (left, top) to 1 (right, bottom). */
-export function alignmentPoint(alignment: Alignment): { x: number; y: number } {
-  const x = alignment.endsWith("Left") ? -1 : alignment.endsWith("Right") ? 1 : 0;
-  const y = alignment.startsWith("top") ? -1 : alignment.startsWith("bottom") ? 1 : 0;
-  return { x, y };
-}
-
-const axisPlace = ["start", "center", "end"] as const;
-
-/** Grid alignment of a box's items (`justify-items` across, `align-items` down). */
-export function alignmentCss(alignment: Alignment): CSSProperties {
-  const { x, y } = alignmentPoint(alignment);
-  return { justifyItems: axisPlace[x + 1], alignItems: axisPlace[y + 1] };
-}
 
 /** Extra size limits of a box. */
 export interface BoxConstraints {

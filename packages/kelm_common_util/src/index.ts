@@ -4,3 +4,5 @@ export { cssColor, kAppColor, kAppSubTextColor, kAppTextColor } from "./privacy_
 export type { Argb } from "./privacy_dialog/style";
 export { agreeCloseDelayMs, PrivacyDialog12 } from "./privacy_dialog/privacy_dialog_12";
 export type { PrivacyDialog12Props } from "./privacy_dialog/privacy_dialog_12";
+export { alignmentCss, alignmentPoint, linearGradientCss } from "./brick/geometry";
+export type { Alignment, LinearGradient } from "./brick/geometry";

@@ -23,7 +23,7 @@ describe("MyContainer", () => {
       "no fill under a gradient",
       { gradientStartColor: 0xffff0000 },
       "",
-      "linear-gradient(90deg, rgb(255, 0, 0), rgba(0, 0, 0, 0))",
+      "linear-gradient(to right, rgb(255, 0, 0) 0%, rgba(0, 0, 0, 0) 100%)",
     ],
     [
       "a top-to-bottom gradient",
@@ -34,7 +34,7 @@ describe("MyContainer", () => {
         gradientEnd: "bottomCenter",
       },
       "",
-      "linear-gradient(180deg, rgb(255, 0, 0), rgb(0, 0, 255))",
+      "linear-gradient(rgb(255, 0, 0) 0%, rgb(0, 0, 255) 100%)",
     ],
   ] as const)("paints %s", (_, props, background, gradient) => {
     const { container } = render(<MyContainer {...props} />);

@@ -1,5 +1,6 @@
 import { Children, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { cssColor, type Argb } from "../../privacy_dialog/style";
+import { alignmentCss, linearGradientCss, type Alignment } from "../geometry";
 import "./my_widget.css";
 
 /** Insets in logical pixels, as CSS takes them: top, right, bottom, left. */
@@ -10,36 +11,10 @@ export interface MyInsets {
   readonly left?: number;
 }
 
-export type MyAlignment =
-  | "topLeft"
-  | "topCenter"
-  | "topRight"
-  | "centerLeft"
-  | "center"
-  | "centerRight"
-  | "bottomLeft"
-  | "bottomCenter"
-  | "bottomRight";
+export type MyAlignment = Alignment;
 
-/** The alignment as a point of the box, from -1 (left, top) to 1 (right, bottom). */
-function point(alignment: MyAlignment): { x: number; y: number } {
-  const x = alignment.endsWith("Left") ? -1 : alignment.endsWith("Right") ? 1 : 0;
-  const y = alignment.startsWith("top") ? -1 : alignment.startsWith("bottom") ? 1 : 0;
-  return { x, y };
-}
-
-/** The CSS angle of a gradient running from `begin` to `end` (0deg points up). */
-function gradientAngle(begin: MyAlignment, end: MyAlignment): string {
-  const from = point(begin);
-  const to = point(end);
-  return `${(Math.atan2(to.x - from.x, from.y - to.y) * 180) / Math.PI}deg`;
-}
-
-const place = ["start", "center", "end"] as const;
-
-function alignmentCss(alignment: MyAlignment): CSSProperties {
-  const { x, y } = point(alignment);
-  return { display: "grid", justifyItems: place[x + 1], alignItems: place[y + 1] };
+function alignmentGrid(alignment: MyAlignment): CSSProperties {
+  return { display: "grid", ...alignmentCss(alignment) };
 }
 
 function insetsCss(insets: MyInsets | undefined): string | undefined {
@@ -84,7 +59,11 @@ function decorationCss(props: MyContainerProps): CSSProperties {
   const gradient =
     start === undefined
       ? undefined
-      : `linear-gradient(${gradientAngle(props.gradientBegin ?? "centerLeft", props.gradientEnd ?? "centerRight")}, ${cssColor(start)}, ${cssColor(props.gradientEndColor ?? fallback)})`;
+      : linearGradientCss({
+          colors: [start, props.gradientEndColor ?? fallback],
+          begin: props.gradientBegin ?? "centerLeft",
+          end: props.gradientEnd ?? "centerRight",
+        });
   return {
     backgroundColor: fill === undefined ? undefined : cssColor(fill),
     backgroundImage: gradient,
@@ -100,7 +79,7 @@ export function MyContainer(props: MyContainerProps & { readonly children?: Reac
   if (Children.count(props.children) > 1) throw new Error("仅支持1个child");
   const style: CSSProperties = {
     ...decorationCss(props),
-    ...(props.alignment === undefined ? {} : alignmentCss(props.alignment)),
+    ...(props.alignment === undefined ? {} : alignmentGrid(props.alignment)),
     width: props.width,
     height: props.height,
     margin: insetsCss(props.margin),
