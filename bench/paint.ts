@@ -1,49 +1,50 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
-import { startBackend } from "../packages/backend/src/index";
+import { startStandIn } from "../e2e/support/stand_in";
 import { launchChromium } from "../e2e/support/app_page";
 import { median } from "./median";
-import { readSettings } from "../scripts/settings.mjs";
 
 const runs = 7;
 /** The CPU runs this many times slower, as on a modest phone. */
 export const cpuSlowdown = 4;
 export const blankPath = "/__bench_blank.html";
 
-/** First contentful paint of the built app and of a near-blank page, and the initial JS size. */
-export async function paintFigures(): Promise<Record<string, number>> {
-  const dataDir = mkdtempSync(join(tmpdir(), "standin-bench-"));
-  const backend = await startBackend({
-    host: "127.0.0.1",
-    port: 0,
-    staticDir: "dist",
-    dataDir,
-    signSecret: readSettings().signSecret,
-  });
+/**
+ * Medians of a measure of the built app and of a near-blank page's first paint, taken in turns
+ * in one browser against the stand-in.
+ */
+export async function againstBlank(
+  measure: (browser: Browser, origin: string) => Promise<number>,
+): Promise<{ readonly app: number; readonly blank: number }> {
+  const backend = await startStandIn("dist");
   const browser = await launchChromium();
   try {
     const app: number[] = [];
     const blank: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       blank.push(await firstContentfulPaint(browser, backend.origin + blankPath));
-      app.push(await firstContentfulPaint(browser, `${backend.origin}/`));
+      app.push(await measure(browser, backend.origin));
     }
-    const appFcp = median(app);
-    const blankFcp = median(blank);
-    return {
-      appFcpMs: round(appFcp),
-      blankFcpMs: round(blankFcp),
-      fcpRatio: round(appFcp / blankFcp),
-      initialJsGzipBytes: initialJsGzipBytes("dist"),
-    };
+    return { app: median(app), blank: median(blank) };
   } finally {
     await browser.close();
     await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+/** First contentful paint of the built app and of a near-blank page, and the initial JS size. */
+export async function paintFigures(): Promise<Record<string, number>> {
+  const { app, blank } = await againstBlank((browser, origin) =>
+    firstContentfulPaint(browser, `${origin}/`),
+  );
+  return {
+    appFcpMs: round(app),
+    blankFcpMs: round(blank),
+    fcpRatio: round(app / blank),
+    initialJsGzipBytes: initialJsGzipBytes("dist"),
+  };
 }
 
 /** The first contentful paint of `url` in a fresh phone-sized context, the CPU slowed down. */

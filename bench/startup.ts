@@ -1,14 +1,5 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { startBackend } from "../packages/backend/src/index";
-import { launchChromium } from "../e2e/support/app_page";
-import { median } from "./median";
-import { blankPath, cpuSlowdown, firstContentfulPaint, round } from "./paint";
-import { readSettings } from "../scripts/settings.mjs";
-
-const runs = 7;
+import { againstBlank, cpuSlowdown, round } from "./paint";
 
 /**
  * Launch to a usable main page with the stand-in's ads ending at once (consent given and the
@@ -16,34 +7,14 @@ const runs = 7;
  * runs; both with the CPU slowed down alike.
  */
 export async function startupFigures(): Promise<Record<string, number>> {
-  const dataDir = mkdtempSync(join(tmpdir(), "standin-bench-"));
-  const backend = await startBackend({
-    host: "127.0.0.1",
-    port: 0,
-    staticDir: "dist",
-    dataDir,
-    signSecret: readSettings().signSecret,
-  });
-  const browser = await launchChromium();
-  try {
-    const main: number[] = [];
-    const blank: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      blank.push(await firstContentfulPaint(browser, backend.origin + blankPath));
-      main.push(await launchToUsableMain(browser, `${backend.origin}/?ads.duration=0`));
-    }
-    const mainMs = median(main);
-    const blankMs = median(blank);
-    return {
-      startupToMainMs: round(mainMs),
-      startupBlankFcpMs: round(blankMs),
-      startupRatio: round(mainMs / blankMs),
-    };
-  } finally {
-    await browser.close();
-    await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
+  const { app, blank } = await againstBlank((browser, origin) =>
+    launchToUsableMain(browser, `${origin}/?ads.duration=0`),
+  );
+  return {
+    startupToMainMs: round(app),
+    startupBlankFcpMs: round(blank),
+    startupRatio: round(app / blank),
+  };
 }
 
 /** Ms from the navigation's start until a tap on the bar's "车主" would reach that tab. */

@@ -1,10 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { TestProject } from "vitest/node";
-import { startBackend } from "../packages/backend/src/index";
-import { readSettings } from "../scripts/settings.mjs";
+import { startStandIn } from "./support/stand_in";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -23,17 +19,7 @@ export default async function setup(project: TestProject) {
       },
     );
   }
-  const dataDir = mkdtempSync(join(tmpdir(), "standin-e2e-"));
-  const backend = await startBackend({
-    host: "127.0.0.1",
-    port: 0,
-    staticDir: "dist-e2e",
-    dataDir,
-    signSecret: readSettings().signSecret,
-  });
-  project.provide("origin", backend.origin);
-  return async () => {
-    await backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  };
+  const standIn = await startStandIn("dist-e2e");
+  project.provide("origin", standIn.origin);
+  return () => standIn.close();
 }
