@@ -61,7 +61,8 @@ export function runApp(): void {
   installAntdRender();
   screenScaler.followWindow();
   nav.setRoutes(AppPages.pages);
-  nav.toNamed(RouteNames.splash).catch(() => undefined);
+  // The first route stays for the process; its result is never read.
+  void nav.toNamed(RouteNames.splash);
   backKey.attach();
   const element = document.getElementById("root");
   if (element === null) throw new Error('the page has no "#root" element');
