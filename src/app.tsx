@@ -61,7 +61,7 @@ export function runApp(): void {
   installAntdRender();
   screenScaler.followWindow();
   nav.setRoutes(AppPages.pages);
-  // The first route stays for the process; its result is never read.
+  // Nothing waits for the first route to close.
   void nav.toNamed(RouteNames.splash);
   backKey.attach();
   const element = document.getElementById("root");
