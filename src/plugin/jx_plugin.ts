@@ -1,4 +1,4 @@
-import { describeError, loadTextAsset, logLine } from "toolkit";
+import { describeError, isJsonObject, loadTextAsset, logLine } from "toolkit";
 import { GlobalConfig } from "../config/global_config";
 import { jxVantaChannel } from "./jx_vanta_plugin";
 
@@ -22,10 +22,7 @@ export const JxPlugin = {
     const key = `packages/${GlobalConfig.config.assetPath}/file/project_config.json`;
     try {
       const config: unknown = JSON.parse(await loadTextAsset(key));
-      const channel =
-        typeof config === "object" && config !== null && !Array.isArray(config)
-          ? (config as Record<string, unknown>).channel
-          : undefined;
+      const channel = isJsonObject(config) ? config.channel : undefined;
       if (typeof channel !== "string")
         throw new TypeError(`"channel" is ${typeof channel}, not text`);
       return channel;

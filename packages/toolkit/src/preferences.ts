@@ -1,5 +1,6 @@
 import { Preferences } from "@capacitor/preferences";
 import { describeError, logLine } from "./log";
+import { isJsonObject, type JsonObject, type JsonValue } from "./json";
 
 /** Where preference values are kept between launches: text values under text keys. */
 export interface KeyValueStore {
@@ -39,10 +40,6 @@ export function memoryStore(initial: Iterable<readonly [string, string]> = []): 
     },
   };
 }
-
-export type JsonValue =
-  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
 
 /**
  * The preference cache: loaded once at start, read synchronously, and written through to the
@@ -151,10 +148,6 @@ function parseStored(text: string): JsonValue {
   } catch {
     return text;
   }
-}
-
-function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** The app's one preference cache. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from "toolkit";
+import { isJsonObject, type JsonObject } from "toolkit";
 import type { TransportResponse } from "./http_transport";
 
 /**
@@ -34,7 +34,5 @@ export function parseJsonObject(text: string): JsonObject | undefined {
   } catch {
     return undefined;
   }
-  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as JsonObject)
-    : undefined;
+  return isJsonObject(parsed) ? parsed : undefined;
 }

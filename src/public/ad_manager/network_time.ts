@@ -1,4 +1,5 @@
 import { isValid, parseISO } from "date-fns";
+import { isJsonObject } from "toolkit";
 import { buildSettings } from "../../config/build_settings";
 import { sendHttp } from "../../chopper/core/http_client";
 import { bodyText, parseJsonObject } from "../../chopper/core/response_body";
@@ -28,8 +29,7 @@ export async function fetchNetworkTime(): Promise<Date> {
     throw new Error(`${networkTimePath} answered HTTP ${response.status}`);
   }
   const data = parseJsonObject(bodyText(response, "utf8"))?.data;
-  const dateTime =
-    typeof data === "object" && data !== null && !Array.isArray(data) ? data.dateTime : undefined;
+  const dateTime = isJsonObject(data) ? data.dateTime : undefined;
   if (typeof dateTime !== "string") {
     throw new TypeError(`${networkTimePath} answered without a "data"."dateTime" text`);
   }

@@ -1,3 +1,4 @@
+import { isJsonObject } from "toolkit";
 import { describeValue } from "../describe_value";
 
 /** Where an ad event failed to decode. */
@@ -27,17 +28,13 @@ export class AdEvent {
 
   /** Decodes the plug-in's record; throws `AdEventDecodeError` naming the key that failed. */
   static fromJson(json: unknown): AdEvent {
-    if (!isMap(json)) throw new AdEventDecodeError("", "a map", json);
+    if (!isJsonObject(json)) throw new AdEventDecodeError("", "a map", json);
     const adUUID = json.adUUID ?? "";
     if (typeof adUUID !== "string") throw new AdEventDecodeError("adUUID", "text or null", adUUID);
     const { adType, action, argument } = json;
     if (typeof adType !== "string") throw new AdEventDecodeError("adType", "text", adType);
     if (typeof action !== "string") throw new AdEventDecodeError("action", "text", action);
-    if (!isMap(argument)) throw new AdEventDecodeError("argument", "a map", argument);
+    if (!isJsonObject(argument)) throw new AdEventDecodeError("argument", "a map", argument);
     return new AdEvent(adUUID, adType, action, argument);
   }
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
