@@ -5,6 +5,7 @@ const config: CapacitorConfig = {
   appId: "com.kelm.hitchride.driver",
   appName: readSettings().appName,
   webDir: "dist",
+  android: { minWebViewVersion: 100 },
 };
 
 export default config;

@@ -72,15 +72,7 @@ export const pictures = [
     width: 96,
     height: 96,
     scale: 1,
-    shapes: [
-      { kind: "rect", x: 0, y: 0, w: 96, h: 96, r: 22, color: blue },
-      { kind: "rect", x: 18, y: 40, w: 60, h: 22, r: 8, color: white },
-      { kind: "rect", x: 28, y: 28, w: 40, h: 18, r: 7, color: white },
-      { kind: "circle", cx: 32, cy: 64, r: 7, color: blue },
-      { kind: "circle", cx: 64, cy: 64, r: 7, color: blue },
-      { kind: "circle", cx: 32, cy: 64, r: 3.5, color: white },
-      { kind: "circle", cx: 64, cy: 64, r: 3.5, color: white },
-    ],
+    shapes: squareBadge(0, 0),
   },
   {
     file: `${mipmap}/launch_image.png`,
@@ -88,15 +80,7 @@ export const pictures = [
     height: 640,
     scale: 2,
     background: "#eef1f6",
-    shapes: [
-      { kind: "rect", x: 132, y: 252, w: 96, h: 96, r: 22, color: blue },
-      { kind: "rect", x: 150, y: 292, w: 60, h: 22, r: 8, color: white },
-      { kind: "rect", x: 160, y: 280, w: 40, h: 18, r: 7, color: white },
-      { kind: "circle", cx: 164, cy: 316, r: 7, color: blue },
-      { kind: "circle", cx: 196, cy: 316, r: 7, color: blue },
-      { kind: "circle", cx: 164, cy: 316, r: 3.5, color: white },
-      { kind: "circle", cx: 196, cy: 316, r: 3.5, color: white },
-    ],
+    shapes: squareBadge(132, 252),
   },
   ...[0, 1, 2].flatMap((index) =>
     [
@@ -207,7 +191,65 @@ export const pictures = [
       { kind: "line", x1: 21, y1: 11, x2: 11, y2: 21, width: 1.8, color: "#dddddd" },
     ],
   },
+  ...launcherIcons(),
 ];
+
+/** The app's icon in a 96-unit box whose corner is (x, y). @returns {Shape[]} */
+function squareBadge(/** @type {number} */ x, /** @type {number} */ y) {
+  return [{ kind: "rect", x, y, w: 96, h: 96, r: 22, color: blue }, ...car(x, y)];
+}
+
+/** The badge's white car, drawn over blue, in a 96-unit box at (x, y). @returns {Shape[]} */
+function car(/** @type {number} */ x, /** @type {number} */ y) {
+  return [
+    { kind: "rect", x: x + 18, y: y + 40, w: 60, h: 22, r: 8, color: white },
+    { kind: "rect", x: x + 28, y: y + 28, w: 40, h: 18, r: 7, color: white },
+    { kind: "circle", cx: x + 32, cy: y + 64, r: 7, color: blue },
+    { kind: "circle", cx: x + 64, cy: y + 64, r: 7, color: blue },
+    { kind: "circle", cx: x + 32, cy: y + 64, r: 3.5, color: white },
+    { kind: "circle", cx: x + 64, cy: y + 64, r: 3.5, color: white },
+  ];
+}
+
+/**
+ * The Android launcher icons at each screen density: the square and the round 48 dp icon, and
+ * the 108 dp foreground of the adaptive icon (its background is the colour `ic_launcher_background`,
+ * the same blue). The foreground draws the badge in a 144-unit box so that the car stays inside
+ * the 66 dp circle that every launcher mask keeps.
+ * @returns {Picture[]}
+ */
+function launcherIcons() {
+  const densities = /** @type {const} */ ([
+    ["mdpi", 1],
+    ["hdpi", 1.5],
+    ["xhdpi", 2],
+    ["xxhdpi", 3],
+    ["xxxhdpi", 4],
+  ]);
+  return densities.flatMap(([density, factor]) => {
+    const res = `android/app/src/main/res/mipmap-${density}`;
+    const icon = { width: 96, height: 96, scale: (48 * factor) / 96 };
+    return [
+      {
+        file: `${res}/ic_launcher.png`,
+        ...icon,
+        shapes: squareBadge(0, 0),
+      },
+      {
+        file: `${res}/ic_launcher_round.png`,
+        ...icon,
+        shapes: [{ kind: "circle", cx: 48, cy: 48, r: 48, color: blue }, ...car(0, 0)],
+      },
+      {
+        file: `${res}/ic_launcher_foreground.png`,
+        width: 144,
+        height: 144,
+        scale: (108 * factor) / 144,
+        shapes: car(24, 24),
+      },
+    ];
+  });
+}
 
 /** A tab icon: 0 a house, 1 a car, 2 a gear. @returns {Shape[]} */
 function tabIcon(/** @type {number} */ index, /** @type {string} */ color) {

@@ -1,0 +1,179 @@
+// Syncs the built app into the Android project and checks what a device build takes from it:
+// the web assets, the Capacitor configuration, the manifest and the native plug-in registry.
+// Run after `npm run build`; it needs neither the Android SDK nor the network.
+import { execFileSync } from "node:child_process";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { readSettings } from "./settings.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const main = join(root, "android/app/src/main");
+
+const expectedAppId = "com.kelm.hitchride.driver";
+const expectedMinWebViewVersion = 100;
+const expectedPermissions = [
+  "android.permission.INTERNET",
+  "android.permission.READ_EXTERNAL_STORAGE maxSdkVersion=32",
+  "android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=29",
+];
+// Portrait, upside down included.
+const expectedOrientation = "sensorPortrait";
+// Files the sync writes that the repository keeps: a sync must leave them as committed.
+const committedByProducts = [
+  "android/capacitor.settings.gradle",
+  "android/app/capacitor.build.gradle",
+];
+
+/** @param {string} path */
+const read = (path) => readFileSync(join(root, path), "utf8");
+
+/** @param {string} text @returns {Record<string, unknown>} */
+function jsonObject(text) {
+  const value = /** @type {unknown} */ (JSON.parse(text));
+  if (typeof value !== "object" || value === null || Array.isArray(value)) {
+    throw new Error(`expected a JSON object, got ${text.slice(0, 80)}`);
+  }
+  return /** @type {Record<string, unknown>} */ (value);
+}
+
+/** The attributes of each element `<tag ...>` in the XML text, by name. @param {string} xml */
+function elements(xml, /** @type {string} */ tag) {
+  const open = new RegExp(`<${tag}\\s([^>]*?)/?>`, "g");
+  return [...xml.replace(/<!--[\s\S]*?-->/g, "").matchAll(open)].map(
+    ([, attributes = ""]) =>
+      new Map([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k = "", v = ""]) => [k, v])),
+  );
+}
+
+/** The @capacitor plug-ins that the app's and its packages' sources import. */
+function usedPlugins() {
+  /** @type {Set<string>} */
+  const used = new Set();
+  /** @param {string} dir */
+  const scan = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) scan(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const [, name] of readFileSync(path, "utf8").matchAll(
+          /from "(@capacitor\/[\w-]+)"/g,
+        )) {
+          if (name !== undefined && name !== "@capacitor/core") used.add(name);
+        }
+      }
+    }
+  };
+  scan(join(root, "src"));
+  for (const pkg of readdirSync(join(root, "packages"))) {
+    const src = join(root, "packages", pkg, "src");
+    if (existsSync(src)) scan(src);
+  }
+  return [...used].sort();
+}
+
+/** The package names in the native plug-in registry's JSON text. @param {string} text */
+function registeredPlugins(text) {
+  const value = /** @type {unknown} */ (JSON.parse(text));
+  if (!Array.isArray(value)) throw new Error(`expected a JSON array, got ${text.slice(0, 80)}`);
+  return value.map((/** @type {unknown} */ entry) =>
+    typeof entry === "object" && entry !== null && "pkg" in entry ? String(entry.pkg) : "",
+  );
+}
+
+/** @param {unknown[]} actual @param {unknown[]} expected */
+const sameList = (actual, expected) => JSON.stringify(actual) === JSON.stringify(expected);
+
+/** @returns {string[]} what is wrong, empty when all is well */
+function check() {
+  /** @type {string[]} */
+  const faults = [];
+
+  const builtIndex = read("dist/index.html");
+  const indexPath = join(main, "assets/public/index.html");
+  if (!existsSync(indexPath))
+    faults.push("the web assets are missing: no assets/public/index.html");
+  else if (readFileSync(indexPath, "utf8") !== builtIndex) {
+    faults.push("assets/public/index.html differs from dist/index.html");
+  }
+
+  const config = jsonObject(readFileSync(join(main, "assets/capacitor.config.json"), "utf8"));
+  const android = config.android;
+  const expectedConfig = {
+    appId: expectedAppId,
+    appName: readSettings().appName,
+    minWebViewVersion: expectedMinWebViewVersion,
+  };
+  const actualConfig = {
+    appId: config.appId,
+    appName: config.appName,
+    minWebViewVersion:
+      typeof android === "object" && android !== null && "minWebViewVersion" in android
+        ? android.minWebViewVersion
+        : undefined,
+  };
+  if (!sameList(Object.entries(actualConfig), Object.entries(expectedConfig))) {
+    faults.push(
+      `capacitor.config.json holds ${JSON.stringify(actualConfig)}, expected ${JSON.stringify(expectedConfig)}`,
+    );
+  }
+  const gradleAppId = /applicationId "([^"]+)"/.exec(read("android/app/build.gradle"))?.[1];
+  if (gradleAppId !== expectedAppId) {
+    faults.push(`app/build.gradle has applicationId ${gradleAppId}, expected ${expectedAppId}`);
+  }
+
+  const manifest = readFileSync(join(main, "AndroidManifest.xml"), "utf8");
+  const permissions = elements(manifest, "uses-permission")
+    .map((a) => {
+      const max = a.get("android:maxSdkVersion");
+      return `${a.get("android:name")}${max === undefined ? "" : ` maxSdkVersion=${max}`}`;
+    })
+    .sort();
+  if (!sameList(permissions, expectedPermissions)) {
+    faults.push(
+      `the manifest asks for ${JSON.stringify(permissions)}, expected ${JSON.stringify(expectedPermissions)}`,
+    );
+  }
+  const activity = elements(manifest, "activity").find(
+    (a) => a.get("android:name") === ".MainActivity",
+  );
+  const orientation = activity?.get("android:screenOrientation");
+  if (orientation !== expectedOrientation) {
+    faults.push(
+      `MainActivity's screenOrientation is ${orientation}, expected ${expectedOrientation}`,
+    );
+  }
+
+  const used = usedPlugins();
+  const registered = registeredPlugins(
+    readFileSync(join(main, "assets/capacitor.plugins.json"), "utf8"),
+  ).sort();
+  if (!sameList(registered, used)) {
+    faults.push(
+      `capacitor.plugins.json lists ${JSON.stringify(registered)}, the app uses ${JSON.stringify(used)}`,
+    );
+  }
+  const settings = read("android/capacitor.settings.gradle");
+  for (const pkg of used) {
+    const project = `':capacitor-${pkg.slice("@capacitor/".length)}'`;
+    const line = `project(${project}).projectDir = new File('../node_modules/${pkg}/android')`;
+    if (!settings.includes(`include ${project}`) || !settings.includes(line)) {
+      faults.push(`capacitor.settings.gradle does not include ${pkg}`);
+    }
+  }
+  return faults;
+}
+
+const before = new Map(committedByProducts.map((path) => [path, read(path)]));
+execFileSync("npx", ["cap", "sync", "android"], { cwd: root, stdio: "inherit" });
+const faults = [
+  ...committedByProducts
+    .filter((path) => read(path) !== before.get(path))
+    .map((path) => `the sync changed ${path}: commit the synced file`),
+  ...check(),
+];
+if (faults.length > 0) {
+  for (const fault of faults) console.error(`check_android: ${fault}`);
+  process.exit(1);
+}
+console.log("check_android: the Android project holds the app, its configuration and its plug-ins");
