@@ -3,7 +3,7 @@
 // Run after `npm run build`; it needs neither the Android SDK nor the network.
 import { execFileSync } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { readSettings } from "./settings.mjs";
 
@@ -20,7 +20,7 @@ const expectedPermissions = [
 // Portrait, upside down included.
 const expectedOrientation = "sensorPortrait";
 // Files the sync writes that the repository keeps: a sync must leave them as committed.
-const committedByProducts = [
+const syncedCommittedFiles = [
   "android/capacitor.settings.gradle",
   "android/app/capacitor.build.gradle",
 ];
@@ -72,6 +72,13 @@ function usedPlugins() {
   return [...used].sort();
 }
 
+/** The paths of the files under `dir`, relative to it. @param {string} dir @returns {string[]} */
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
 /** The package names in the native plug-in registry's JSON text. @param {string} text */
 function registeredPlugins(text) {
   const value = /** @type {unknown} */ (JSON.parse(text));
@@ -84,27 +91,31 @@ function registeredPlugins(text) {
 /** @param {unknown[]} actual @param {unknown[]} expected */
 const sameList = (actual, expected) => JSON.stringify(actual) === JSON.stringify(expected);
 
-/** @returns {string[]} what is wrong, empty when all is well */
-function check() {
-  /** @type {string[]} */
-  const faults = [];
-
-  const builtIndex = read("dist/index.html");
-  const indexPath = join(main, "assets/public/index.html");
-  if (!existsSync(indexPath))
-    faults.push("the web assets are missing: no assets/public/index.html");
-  else if (readFileSync(indexPath, "utf8") !== builtIndex) {
-    faults.push("assets/public/index.html differs from dist/index.html");
+/** Every built file, copied unchanged into the project. @returns {string[]} the faults */
+function checkWebAssets() {
+  const web = join(main, "assets/public");
+  const faults = existsSync(join(web, "index.html"))
+    ? []
+    : ["no assets/public/index.html in the project"];
+  for (const file of filesUnder(join(root, "dist"))) {
+    const copy = join(web, file);
+    if (!existsSync(copy) || !readFileSync(copy).equals(readFileSync(join(root, "dist", file)))) {
+      faults.push(`assets/public/${file} is missing or differs from dist/${file}`);
+    }
   }
+  return faults;
+}
 
+/** The app's id, name and oldest WebView. @returns {string[]} the faults */
+function checkConfig() {
   const config = jsonObject(readFileSync(join(main, "assets/capacitor.config.json"), "utf8"));
   const android = config.android;
-  const expectedConfig = {
+  const expected = {
     appId: expectedAppId,
     appName: readSettings().appName,
     minWebViewVersion: expectedMinWebViewVersion,
   };
-  const actualConfig = {
+  const actual = {
     appId: config.appId,
     appName: config.appName,
     minWebViewVersion:
@@ -112,16 +123,22 @@ function check() {
         ? android.minWebViewVersion
         : undefined,
   };
-  if (!sameList(Object.entries(actualConfig), Object.entries(expectedConfig))) {
+  /** @type {string[]} */
+  const faults = [];
+  if (!sameList(Object.entries(actual), Object.entries(expected))) {
     faults.push(
-      `capacitor.config.json holds ${JSON.stringify(actualConfig)}, expected ${JSON.stringify(expectedConfig)}`,
+      `capacitor.config.json holds ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`,
     );
   }
   const gradleAppId = /applicationId "([^"]+)"/.exec(read("android/app/build.gradle"))?.[1];
   if (gradleAppId !== expectedAppId) {
     faults.push(`app/build.gradle has applicationId ${gradleAppId}, expected ${expectedAppId}`);
   }
+  return faults;
+}
 
+/** Exactly the expected permissions, and the orientation. @returns {string[]} the faults */
+function checkManifest() {
   const manifest = readFileSync(join(main, "AndroidManifest.xml"), "utf8");
   const permissions = elements(manifest, "uses-permission")
     .map((a) => {
@@ -129,6 +146,8 @@ function check() {
       return `${a.get("android:name")}${max === undefined ? "" : ` maxSdkVersion=${max}`}`;
     })
     .sort();
+  /** @type {string[]} */
+  const faults = [];
   if (!sameList(permissions, expectedPermissions)) {
     faults.push(
       `the manifest asks for ${JSON.stringify(permissions)}, expected ${JSON.stringify(expectedPermissions)}`,
@@ -143,11 +162,17 @@ function check() {
       `MainActivity's screenOrientation is ${orientation}, expected ${expectedOrientation}`,
     );
   }
+  return faults;
+}
 
+/** The plug-ins the app uses, and only those, in both registries. @returns {string[]} the faults */
+function checkPlugins() {
   const used = usedPlugins();
   const registered = registeredPlugins(
     readFileSync(join(main, "assets/capacitor.plugins.json"), "utf8"),
   ).sort();
+  /** @type {string[]} */
+  const faults = [];
   if (!sameList(registered, used)) {
     faults.push(
       `capacitor.plugins.json lists ${JSON.stringify(registered)}, the app uses ${JSON.stringify(used)}`,
@@ -164,13 +189,16 @@ function check() {
   return faults;
 }
 
-const before = new Map(committedByProducts.map((path) => [path, read(path)]));
+const before = new Map(syncedCommittedFiles.map((path) => [path, read(path)]));
 execFileSync("npx", ["cap", "sync", "android"], { cwd: root, stdio: "inherit" });
 const faults = [
-  ...committedByProducts
+  ...syncedCommittedFiles
     .filter((path) => read(path) !== before.get(path))
     .map((path) => `the sync changed ${path}: commit the synced file`),
-  ...check(),
+  ...checkWebAssets(),
+  ...checkConfig(),
+  ...checkManifest(),
+  ...checkPlugins(),
 ];
 if (faults.length > 0) {
   for (const fault of faults) console.error(`check_android: ${fault}`);
