@@ -76,16 +76,16 @@ async function send(
     "content-length": info.size,
     "cache-control": isIndex ? "no-cache" : "public, max-age=3600",
   });
-  if (request.method === "HEAD") {
+  if (request.method === "HEAD" || info.size === 0) {
     response.end();
     return true;
   }
-  await pipeline(handle.createReadStream({ autoClose: false }), response).catch(
-    (error: NodeJS.ErrnoException) => {
-      // The caller went away mid-file: nothing to answer.
-      if (error.code !== "ERR_STREAM_PREMATURE_CLOSE") throw error;
-    },
-  );
+  // Exactly the length announced, even if the file grows while it is read (a rebuild writing it).
+  const stream = handle.createReadStream({ autoClose: false, start: 0, end: info.size - 1 });
+  await pipeline(stream, response).catch((error: NodeJS.ErrnoException) => {
+    // The caller went away mid-file: nothing to answer.
+    if (error.code !== "ERR_STREAM_PREMATURE_CLOSE") throw error;
+  });
   return true;
 }
 
