@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { startBackend } from "../../packages/backend/src/index";
+import { startBackend } from "backend/testing";
 import { readSettings } from "../../scripts/settings.mjs";
 
 export interface StandIn {

@@ -2,8 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { deviceId, loading, type JsonObject } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
-import { defaultIdentity, faultAdminPath, type FaultKind } from "../../packages/backend/src/index";
-import { Standin } from "../../packages/backend/src/testing/standin";
+import { defaultIdentity, faultAdminPath, Standin, type FaultKind } from "backend/testing";
 import { AnswerParamsConfig } from "../config/answer_params_config";
 import { buildSettings } from "../config/build_settings";
 import { GlobalConfig } from "../config/global_config";
@@ -204,7 +203,7 @@ describe("ApiService against the stand-in backend", () => {
     expect(orders.length).toBeGreaterThan(0);
     for (const order of orders) {
       expect(Number(order.cost)).toBeGreaterThan(0);
-      expect(order.way).toContain("→");
+      expect(order.way).toMatch(/^\d+%$/);
     }
     expect(
       await ApiService.submitFeedback({ contact: "qq 10001", content: "好用" }),

@@ -1,31 +1,38 @@
-import { badParameter } from "./business_error.js";
+import { BusinessError, badParameter, errorCodes } from "./business_error.js";
 import type { JsonObject } from "./json.js";
 
-const decimalPattern = /^\d+(\.\d+)?$/;
+// Digits with at most one point, either side of it may be empty ("12.", ".5"), as the app's
+// number fields allow.
+const decimalPattern = /^(\d+\.?\d*|\.\d+)$/;
+// Figures in this range keep every sum, ratio and average of a bounded fuel log finite.
+const smallestFigure = 0.000_001;
+const largestFigure = 1_000_000_000;
+/** The longest text a field may hold unless its read says otherwise, in characters. */
+export const maxTextLength = 200;
 const datePattern = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 /** Typed reads of a request body; a value of the wrong kind is refused naming its key. */
 export class BodyFields {
   constructor(private readonly body: JsonObject) {}
 
-  text(key: string): string {
+  text(key: string, maxLength = maxTextLength): string {
     const value = this.body[key];
     if (typeof value !== "string") throw badParameter(key);
-    return value;
+    return checkLength(key, value, maxLength);
   }
 
-  nonEmptyText(key: string): string {
-    const value = this.text(key);
+  nonEmptyText(key: string, maxLength = maxTextLength): string {
+    const value = this.text(key, maxLength);
     if (value === "") throw badParameter(key);
     return value;
   }
 
   /** Absent or null gives null. */
-  optionalText(key: string): string | null {
+  optionalText(key: string, maxLength = maxTextLength): string | null {
     const value = this.body[key];
     if (value === undefined || value === null) return null;
     if (typeof value !== "string") throw badParameter(key);
-    return value;
+    return checkLength(key, value, maxLength);
   }
 
   integer(key: string): number {
@@ -45,10 +52,13 @@ export class BodyFields {
     });
   }
 
-  /** A decimal text above zero, kept as the driver typed it. */
+  /** A decimal text from 0.000001 to 1,000,000,000, kept as the driver typed it. */
   positiveDecimal(key: string): string {
     const value = this.text(key);
-    if (!decimalPattern.test(value) || Number(value) <= 0) throw badParameter(key);
+    const figure = Number(value);
+    if (!decimalPattern.test(value) || !(figure >= smallestFigure && figure <= largestFigure)) {
+      throw badParameter(key);
+    }
     return value;
   }
 
@@ -62,4 +72,12 @@ export class BodyFields {
     if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) throw badParameter(key);
     return value;
   }
+}
+
+/** Lengths count characters, not UTF-16 units, so that a Chinese text counts as it reads. */
+function checkLength(key: string, value: string, maxLength: number): string {
+  if (value.length > maxLength && [...value].length > maxLength) {
+    throw new BusinessError(errorCodes.badRequest, `参数过长：${key}（最多${maxLength}个字）`);
+  }
+  return value;
 }

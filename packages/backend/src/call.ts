@@ -13,5 +13,7 @@ export interface Call {
 
 /** A call that carried the token of a known account. */
 export interface AccountCall extends Call {
+  readonly token: string;
+  /** The account as the call found it; changes go through `store.update`. */
   readonly account: Account;
 }

@@ -19,8 +19,11 @@ export function cancelVerify(call: AccountCall): Promise<JsonObject> {
 }
 
 async function setStatus(call: AccountCall, status: VerificationStatus): Promise<JsonObject> {
-  call.account.verification[platform(call)] = status;
-  await call.store.save();
+  const type = platform(call);
+  await call.store.update(call.token, (account) => ({
+    ...account,
+    verification: { ...account.verification, [type]: status },
+  }));
   return {};
 }
 

@@ -1,23 +1,31 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { endpointsByPath } from "./endpoints.js";
-import { faultKinds, isFaultKind, isLoopback, type FaultBoard } from "./faults.js";
-import { readBody, sendJson, sendText } from "./http_io.js";
-import { parseJsonObject } from "./json.js";
+import { faultKinds, isFaultKind, isLoopback, isLoopbackHost, type FaultBoard } from "./faults.js";
+import { readBodyOrRefuse, sendJson, sendText } from "./http_io.js";
+import { parseJsonObject, type JsonValue } from "./json.js";
 
 export const faultAdminPath = "/__standin/faults";
 
+// No page of another origin may read these answers.
+const sameOrigin = { crossOrigin: false } as const;
+
 /**
  * GET lists the faults; POST {"path", "fault"} switches one on; DELETE clears them all, or one
- * with ?path=. Answers only callers on this machine, and only JSON posts, so that a web page
- * elsewhere cannot send a plain form here.
+ * with ?path=. Answers only callers on this machine that name it by a loopback name, and only
+ * JSON posts, so that a web page elsewhere can neither send a plain form here nor reach the
+ * switches through a name of its own that resolves to this machine.
  */
 export async function handleFaultAdmin(
   board: FaultBoard,
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  if (!isLoopback(request.socket.remoteAddress)) {
-    sendText(response, 403, "the fault switches answer on loopback only");
+  const answer = (status: number, value: JsonValue) =>
+    sendJson(response, status, value, sameOrigin);
+  const refuse = (status: number, text: string) =>
+    sendText(response, status, text, undefined, sameOrigin);
+  if (!isLoopback(request.socket.remoteAddress) || !isLoopbackHost(request.headers.host)) {
+    refuse(403, "the fault switches answer on loopback only");
     return;
   }
   switch (request.method) {
@@ -25,18 +33,20 @@ export async function handleFaultAdmin(
       break;
     case "POST": {
       if (!(request.headers["content-type"] ?? "").startsWith("application/json")) {
-        sendText(response, 415, "send the fault as application/json");
+        refuse(415, "send the fault as application/json");
         return;
       }
-      const body = parseJsonObject(await readBody(request));
+      const text = await readBodyOrRefuse(request, response, sameOrigin);
+      if (text === undefined) return;
+      const body = parseJsonObject(text);
       const path = body?.path;
       const fault = body?.fault;
       if (typeof path !== "string" || !endpointsByPath.has(path)) {
-        sendJson(response, 400, { error: `unknown endpoint path: ${JSON.stringify(path)}` });
+        answer(400, { error: `unknown endpoint path: ${JSON.stringify(path)}` });
         return;
       }
       if (!isFaultKind(fault)) {
-        sendJson(response, 400, {
+        answer(400, {
           error: `unknown fault ${JSON.stringify(fault)}; one of ${faultKinds.join(", ")}`,
         });
         return;
@@ -50,8 +60,8 @@ export async function handleFaultAdmin(
       break;
     }
     default:
-      sendText(response, 405, "method not allowed");
+      refuse(405, "method not allowed");
       return;
   }
-  sendJson(response, 200, { faults: board.toJson() });
+  answer(200, { faults: board.toJson() });
 }

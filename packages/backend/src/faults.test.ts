@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { isLoopback } from "./faults.js";
+import { request as httpRequest, type IncomingHttpHeaders } from "node:http";
+import { isLoopback, isLoopbackHost } from "./faults.js";
 import { dataOf, Standin } from "./testing/standin.js";
 
 const slowMs = 300;
@@ -132,6 +133,86 @@ describe("the fault switches", () => {
     });
     expect(answer.status).toBe(415);
     expect((await standin.request("/__standin/faults")).json).toEqual({ faults: {} });
+  });
+});
+
+/** A call to the switches under the Host header given, which fetch would not send. */
+function adminCall(
+  host: string,
+  method = "GET",
+  body?: string,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(standin.origin);
+    const outgoing = httpRequest(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: "/__standin/faults",
+        method,
+        headers: { host, "content-type": "application/json" },
+      },
+      (response) => {
+        let text = "";
+        response.setEncoding("utf8");
+        response.on("data", (chunk: string) => (text += chunk));
+        response.on("end", () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: text }),
+        );
+      },
+    );
+    outgoing.on("error", reject);
+    outgoing.end(body);
+  });
+}
+
+describe("the switches' own answers", () => {
+  it.each(["localhost", "localhost:8080", "127.0.0.1", "[::1]:80"])(
+    "answer under the Host %s, with no header that lets other origins read them",
+    async (host) => {
+      const answer = await adminCall(host);
+      expect(answer).toMatchObject({ status: 200, body: JSON.stringify({ faults: {} }) });
+      expect(
+        Object.keys(answer.headers).filter((name) => name.startsWith("access-control")),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(["rebound.example", "rebound.example:80", "127.0.0.1.nip.io"])(
+    "refuse the Host %j, as a page of a name that resolves here would send it",
+    async (host) => {
+      const answer = await adminCall(
+        host,
+        "POST",
+        JSON.stringify({ path: "/ride/addRoute", fault: "slow" }),
+      );
+      expect(answer.status).toBe(403);
+      expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+      expect((await standin.request("/__standin/faults")).json).toEqual({ faults: {} });
+    },
+  );
+
+  it("answer 413 to a body past the bound", async () => {
+    const answer = await adminCall("localhost", "POST", "x".repeat(2 * 1024 * 1024));
+    expect(answer.status).toBe(413);
+  });
+});
+
+describe("isLoopbackHost", () => {
+  it.each([
+    ["localhost", true],
+    ["LOCALHOST:3000", true],
+    ["app.localhost", true],
+    ["127.0.0.1:5173", true],
+    ["[::1]", true],
+    ["[::1]:443", true],
+    ["127.0.0.1.example", false],
+    ["localhost.example", false],
+    ["192.168.1.20", false],
+    ["[::2]", false],
+    [undefined, false],
+  ])("%s is %s", (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
   });
 });
 

@@ -39,3 +39,16 @@ export function isLoopback(address: string | undefined): boolean {
   const ipv4 = address.startsWith("::ffff:") ? address.slice("::ffff:".length) : address;
   return ipv4.startsWith("127.") || address === "::1";
 }
+
+/**
+ * True for a Host header naming the loopback interface ("localhost", "127.0.0.1:5173",
+ * "[::1]:80"), so that a page whose own name resolves here (DNS rebinding) is not answered.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const match = /^(?:\[([^\]]+)\]|([^:]+))(?::\d+)?$/.exec(host.trim().toLowerCase());
+  const name = match?.[1] ?? match?.[2];
+  if (name === undefined) return false;
+  if (name === "localhost" || name.endsWith(".localhost")) return true;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name) || name === "::1";
+}

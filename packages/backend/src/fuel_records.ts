@@ -21,7 +21,14 @@ export function countFuelRecord(call: AccountCall): JsonObject {
   return fuelStatistics(call.account.fuelRecords);
 }
 
-const fuelCalls = accountListCalls({ key: "fuelRecords", read: readEntry, notFound: "记录不存在" });
+export const maxFuelRecords = 1000;
+
+const fuelCalls = accountListCalls({
+  key: "fuelRecords",
+  read: readEntry,
+  notFound: "记录不存在",
+  limit: { max: maxFuelRecords, message: `最多可保存${maxFuelRecords}条加油记录` },
+});
 
 export const addFuelRecord = fuelCalls.add;
 export const editFuelRecord = fuelCalls.edit;

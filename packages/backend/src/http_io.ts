@@ -19,6 +19,21 @@ export async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString("utf8");
 }
 
+/** The body as readBody gives it, or undefined once a body past the bound is answered 413. */
+export async function readBodyOrRefuse(
+  request: IncomingMessage,
+  response: ServerResponse,
+  options?: SendOptions,
+): Promise<string | undefined> {
+  try {
+    return await readBody(request);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    sendText(response, 413, "request body too large", undefined, options);
+    return undefined;
+  }
+}
+
 // The app's pages call from their own origin; a page served elsewhere (a dev server) needs these.
 const corsHeaders = {
   "access-control-allow-origin": "*",
@@ -33,8 +48,20 @@ export function answerPreflight(response: ServerResponse): void {
   response.end();
 }
 
-export function sendJson(response: ServerResponse, status: number, value: JsonValue): void {
-  sendText(response, status, JSON.stringify(value), "application/json; charset=utf-8");
+export interface SendOptions {
+  /** "no-store" unless told. */
+  readonly cacheControl?: string;
+  /** Whether pages of other origins may read the answer; they may unless told. */
+  readonly crossOrigin?: boolean;
+}
+
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  value: JsonValue,
+  options?: SendOptions,
+): void {
+  sendText(response, status, JSON.stringify(value), "application/json; charset=utf-8", options);
 }
 
 export function sendText(
@@ -42,8 +69,9 @@ export function sendText(
   status: number,
   text: string,
   contentType = "text/plain; charset=utf-8",
+  options?: SendOptions,
 ): void {
-  sendBytes(response, status, Buffer.from(text, "utf8"), contentType);
+  sendBytes(response, status, Buffer.from(text, "utf8"), contentType, options);
 }
 
 export function sendBytes(
@@ -51,10 +79,10 @@ export function sendBytes(
   status: number,
   body: Buffer,
   contentType: string,
-  cacheControl = "no-store",
+  { cacheControl = "no-store", crossOrigin = true }: SendOptions = {},
 ): void {
   response.writeHead(status, {
-    ...corsHeaders,
+    ...(crossOrigin ? corsHeaders : {}),
     "content-type": contentType,
     "content-length": body.length,
     "cache-control": cacheControl,

@@ -5,7 +5,7 @@ import { BusinessError, errorCodes } from "./business_error.js";
 import type { Call } from "./call.js";
 import { defaultWrongType, type Endpoint } from "./endpoints.js";
 import type { FaultBoard, FaultKind } from "./faults.js";
-import { BodyTooLarge, readBody, sendJson, sendText } from "./http_io.js";
+import { readBodyOrRefuse, sendJson, sendText } from "./http_io.js";
 import { parseJsonObject, type JsonObject, type JsonValue } from "./json.js";
 import {
   checkIdentity,
@@ -34,14 +34,8 @@ export async function serveEndpoint(
   request: IncomingMessage,
   response: ServerResponse,
 ): Promise<void> {
-  let text: string;
-  try {
-    text = await readBody(request);
-  } catch (error) {
-    if (!(error instanceof BodyTooLarge)) throw error;
-    sendText(response, 413, "request body too large");
-    return;
-  }
+  const text = await readBodyOrRefuse(request, response);
+  if (text === undefined) return;
   const fault = context.faults.get(endpoint.path);
   if (fault === "slow") {
     if (!(await holdBack(context, response))) return;
@@ -86,7 +80,7 @@ async function answerCall(
   if (account === undefined) {
     throw new BusinessError(errorCodes.unauthorized, "登录已失效，请重新登录");
   }
-  return endpoint.handle({ ...call, account });
+  return endpoint.handle({ ...call, token: headers.authorization, account });
 }
 
 function requireObject(text: string): JsonObject {

@@ -117,7 +117,9 @@ function serveGenerated(path: string, response: ServerResponse): boolean {
   }
   const logo = brandLogoId(path);
   if (logo !== undefined) {
-    sendBytes(response, 200, brandLogoPng(logo), "image/png", "public, max-age=3600");
+    sendBytes(response, 200, brandLogoPng(logo), "image/png", {
+      cacheControl: "public, max-age=3600",
+    });
     return true;
   }
   return false;

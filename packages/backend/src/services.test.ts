@@ -141,6 +141,8 @@ describe("/ride/getRideList", () => {
         "way",
       ]);
       expect(Object.values(order).every((value) => typeof value === "string")).toBe(true);
+      // The card's badge holds a share of the trip, such as "95%".
+      expect(order.way).toMatch(/^\d{1,3}%$/);
     }
   });
 });
@@ -232,8 +234,39 @@ describe("the fuel log", () => {
     ]);
   });
 
+  it("takes figures written as the app's number fields allow, with or without digits after the point", async () => {
+    await data("/ride/addFuelRecord", fill("2024/05/01", "100.", ".5", "4"));
+    await data("/ride/addFuelRecord", fill("2024/05/02", "150", "5.", "40."));
+    expect((await data("/ride/getFuelRecordList", { page: 1, pageSize: 100 })).list).toMatchObject([
+      { mileage: "150", volume: "5.", price: "40.", phk: "10", unit_price: "8" },
+      { mileage: "100.", volume: ".5", price: "4", phk: null, unit_price: "8" },
+    ]);
+    expect(await data("/ride/countFuelRecord")).toMatchObject({
+      avg_phk: "10",
+      total_mileage: "50",
+      total_volume: "5.5",
+    });
+  });
+
+  it("keeps every figure finite at the edges of the range it takes", async () => {
+    await data("/ride/addFuelRecord", fill("2024/05/01", "0.000001", "1000000000", "0.000001"));
+    await data("/ride/addFuelRecord", fill("2024/05/02", "0.000002", "0.000001", "1000000000"));
+    const answers = JSON.stringify([
+      await data("/ride/getFuelRecordList", { page: 1, pageSize: 100 }),
+      await data("/ride/countFuelRecord"),
+    ]);
+    expect(answers).not.toMatch(/NaN|Infinity/);
+    expect(answers).toContain('"unit_price":"1000000000000000"');
+  });
+
   it.each([
     ["a mileage of zero", { mileage: "0" }, "mileage"],
+    ["a mileage of 150 digits", { mileage: `1${"0".repeat(150)}` }, "mileage"],
+    ["a mileage past the range", { mileage: "1000000000.5" }, "mileage"],
+    ["a volume below the range", { volume: "0.0000001" }, "volume"],
+    ["a price of a lone point", { price: "." }, "price"],
+    ["a price with two points", { price: "1.2.3" }, "price"],
+    ["a price in exponent form", { price: "1e3" }, "price"],
     ["a volume with a unit", { volume: "40L" }, "volume"],
     ["a price as a number", { price: 300 }, "price"],
     ["a day that does not exist", { date: "2024/02/30" }, "date"],
@@ -258,6 +291,29 @@ describe("/feedback/submit", () => {
 
   it("takes the feedback body with its three null keys", async () => {
     expect(await data("/feedback/submit", feedback)).toEqual({});
+  });
+
+  it("refuses a text past its length, counted in characters", async () => {
+    expect(
+      (await call("/feedback/submit", { ...feedback, content: "好".repeat(500) })).json,
+    ).toMatchObject({ code: 200 });
+    expect(
+      (await call("/feedback/submit", { ...feedback, content: "好".repeat(501) })).json,
+    ).toEqual({
+      code: 400,
+      msg: "参数过长：content（最多500个字）",
+    });
+    expect(
+      (await call("/feedback/submit", { ...feedback, contact: "1".repeat(201) })).json,
+    ).toEqual({
+      code: 400,
+      msg: "参数过长：contact（最多200个字）",
+    });
+    expect((await call("/ride/addRoute", { ...route("x"), name: "路".repeat(201) })).json).toEqual({
+      code: 400,
+      msg: "参数过长：name（最多200个字）",
+    });
+    expect((await data("/ride/getRouteList")).list).toEqual([]);
   });
 
   it("refuses feedback without content", async () => {

@@ -1,5 +1,7 @@
-import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import { mkdir, readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
+import { writeDurably } from "./durable_file.js";
 import { isJsonObject } from "./json.js";
 
 export interface CommonRoute {
@@ -31,129 +33,197 @@ export type PlatformType = "1" | "2";
 /** 0: none, 1: under review. */
 export type VerificationStatus = 0 | 1;
 
+/** One account's data; replaced as a whole on each change, never changed in place. */
 export interface Account {
   readonly userId: number;
   readonly deviceId: string;
-  routes: CommonRoute[];
-  fuelRecords: FuelRecord[];
-  verification: Record<PlatformType, VerificationStatus>;
-  feedback: FeedbackEntry[];
+  readonly routes: readonly CommonRoute[];
+  readonly fuelRecords: readonly FuelRecord[];
+  readonly verification: Readonly<Record<PlatformType, VerificationStatus>>;
+  readonly feedback: readonly FeedbackEntry[];
 }
 
-/** The state file. */
-interface StoredState {
+/** One account file. */
+interface StoredAccount {
+  readonly version: 1;
+  readonly token: string;
+  readonly account: Account;
+}
+
+/** The single state file of earlier versions, still read so that its accounts live on. */
+interface LegacyState {
   readonly version: 1;
   readonly nextId: number;
-  /** Account by the token issued to it. */
   readonly accounts: Record<string, Account>;
-  /** Token by device: a device logs in again at every launch and keeps its data. */
-  readonly devices: Record<string, string>;
 }
 
-const fileName = "standin_state.json";
+const legacyFileName = "standin_state.json";
+const accountsFolderName = "accounts";
 
 /**
- * Everything the services keep, in one JSON file under the data folder, written atomically.
+ * What the services keep: one JSON file per account, so that a write costs one account's data,
+ * whatever the others hold. A change is kept in memory only once its file is on disk, and the
+ * changes of one account run one after the other, each on the outcome of the one before.
  * Held in maps, so that no key a caller sends (a device id "__proto__") acts on an object.
  */
 export class StateStore {
-  #queue: Promise<void> = Promise.resolve();
+  /** Account by the token issued to it. */
+  readonly #accounts = new Map<string, Account>();
+  /** Token by device: a device logs in again at every launch and keeps its data. */
+  readonly #tokens = new Map<string, string>();
+  /** The last change queued per device, until it ends. */
+  readonly #queues = new Map<string, Promise<unknown>>();
+  #lastId = 0;
 
-  private constructor(
-    private readonly file: string,
-    private lastId: number,
-    private readonly accounts: Map<string, Account>,
-    private readonly devices: Map<string, string>,
-  ) {}
+  private constructor(private readonly folder: string) {}
 
   static async open(dataDir: string): Promise<StateStore> {
-    await mkdir(dataDir, { recursive: true });
-    const file = join(dataDir, fileName);
-    const text = await readFile(file, "utf8").catch((error: NodeJS.ErrnoException) => {
-      if (error.code === "ENOENT") return undefined;
-      throw error;
-    });
-    const state = text === undefined ? emptyState() : parseState(file, text);
-    return new StateStore(
-      file,
-      state.nextId,
-      new Map(Object.entries(state.accounts)),
-      new Map(Object.entries(state.devices)),
-    );
+    const folder = join(dataDir, accountsFolderName);
+    await mkdir(folder, { recursive: true });
+    const store = new StateStore(folder);
+    const legacyFile = join(dataDir, legacyFileName);
+    const legacy = await readIfPresent(legacyFile);
+    if (legacy !== undefined) {
+      const state = parseLegacy(legacyFile, legacy);
+      store.#lastId = state.nextId;
+      for (const [token, account] of Object.entries(state.accounts)) store.#keep(token, account);
+    }
+    for (const name of (await readdir(folder)).filter((entry) => entry.endsWith(".json"))) {
+      const file = join(folder, name);
+      const stored = parseAccount(file, await readFile(file, "utf8"));
+      store.#keep(stored.token, stored.account);
+    }
+    return store;
   }
 
   account(token: string): Account | undefined {
-    return this.accounts.get(token);
+    return this.#accounts.get(token);
   }
 
-  /** The token of the device's account, made with `newToken` on its first login. */
-  tokenForDevice(deviceId: string, newToken: () => string): string {
-    const known = this.devices.get(deviceId);
-    if (known !== undefined) return known;
-    const token = newToken();
-    this.devices.set(deviceId, token);
-    this.accounts.set(token, {
-      userId: this.nextId(),
-      deviceId,
-      routes: [],
-      fuelRecords: [],
-      verification: { "1": 0, "2": 0 },
-      feedback: [],
+  /** The device's token and account, made with `newToken` and saved on its first login. */
+  login(deviceId: string, newToken: () => string): Promise<{ token: string; account: Account }> {
+    return this.#serial(deviceId, async () => {
+      const known = this.#tokens.get(deviceId);
+      const account = known === undefined ? undefined : this.#accounts.get(known);
+      if (known !== undefined && account !== undefined) return { token: known, account };
+      const token = newToken();
+      const created: Account = {
+        userId: this.nextId(),
+        deviceId,
+        routes: [],
+        fuelRecords: [],
+        verification: { "1": 0, "2": 0 },
+        feedback: [],
+      };
+      await this.#save(token, created);
+      return { token, account: created };
     });
-    return token;
+  }
+
+  /**
+   * Saves the account that `change` makes of the token's current one, then keeps it. When
+   * `change` throws or the save fails, the account stays as it was.
+   */
+  update(token: string, change: (account: Account) => Account): Promise<Account> {
+    const current = this.#accounts.get(token);
+    if (current === undefined) return Promise.reject(new Error("unknown account"));
+    return this.#serial(current.deviceId, async () => {
+      const changed = change(this.#accounts.get(token) ?? current);
+      await this.#save(token, changed);
+      return changed;
+    });
   }
 
   /** A fresh identifier, unique across all records. */
   nextId(): number {
-    this.lastId += 1;
-    return this.lastId;
+    this.#lastId += 1;
+    return this.#lastId;
   }
 
-  /** Writes the whole state; writes run one after the other, in the order asked. */
-  save(): Promise<void> {
-    const state: StoredState = {
-      version: 1,
-      nextId: this.lastId,
-      accounts: Object.fromEntries(this.accounts),
-      devices: Object.fromEntries(this.devices),
-    };
-    const text = JSON.stringify(state);
-    const write = this.#queue.then(() => writeAtomically(this.file, text));
-    this.#queue = write.catch(() => undefined);
-    return write;
+  /** Resolves when every change asked so far has ended. */
+  async flush(): Promise<void> {
+    await Promise.allSettled([...this.#queues.values()]);
   }
 
-  /** Resolves when every write asked so far has ended. */
-  flush(): Promise<void> {
-    return this.#queue;
+  async #save(token: string, account: Account): Promise<void> {
+    const stored: StoredAccount = { version: 1, token, account };
+    await writeDurably(join(this.folder, fileNameOf(account.deviceId)), JSON.stringify(stored));
+    this.#keep(token, account);
+  }
+
+  #keep(token: string, account: Account): void {
+    this.#accounts.set(token, account);
+    this.#tokens.set(account.deviceId, token);
+    this.#lastId = Math.max(this.#lastId, highestId(account));
+  }
+
+  #serial<T>(deviceId: string, task: () => Promise<T>): Promise<T> {
+    const before = this.#queues.get(deviceId) ?? Promise.resolve();
+    const run = before.then(task, task);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.#queues.set(deviceId, settled);
+    void settled.then(() => {
+      if (this.#queues.get(deviceId) === settled) this.#queues.delete(deviceId);
+    });
+    return run;
   }
 }
 
-function emptyState(): StoredState {
-  return { version: 1, nextId: 0, accounts: {}, devices: {} };
+/** A device id may hold any character; its hash makes a safe file name. */
+function fileNameOf(deviceId: string): string {
+  return `${createHash("sha256").update(deviceId).digest("hex")}.json`;
 }
 
-function parseState(file: string, text: string): StoredState {
-  let value: unknown;
+function highestId(account: Account): number {
+  return Math.max(
+    account.userId,
+    ...account.routes.map((route) => route.id),
+    ...account.fuelRecords.map((record) => record.id),
+  );
+}
+
+async function readIfPresent(file: string): Promise<string | undefined> {
+  return readFile(file, "utf8").catch((error: NodeJS.ErrnoException) => {
+    if (error.code === "ENOENT") return undefined;
+    throw error;
+  });
+}
+
+function parseJson(file: string, text: string): unknown {
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text);
   } catch (error) {
     throw new Error(`${file} is not JSON`, { cause: error });
   }
+}
+
+function parseLegacy(file: string, text: string): LegacyState {
+  const value = parseJson(file, text);
   if (
     !isJsonObject(value) ||
     value.version !== 1 ||
     typeof value.nextId !== "number" ||
-    !isJsonObject(value.accounts) ||
-    !isJsonObject(value.devices)
+    !isJsonObject(value.accounts)
   ) {
     throw new Error(`${file} is not a state file of this version`);
   }
-  return value as unknown as StoredState;
+  return value as unknown as LegacyState;
 }
 
-async function writeAtomically(file: string, text: string): Promise<void> {
-  const temporary = `${file}.tmp`;
-  await writeFile(temporary, text, "utf8");
-  await rename(temporary, file);
+function parseAccount(file: string, text: string): StoredAccount {
+  const value = parseJson(file, text);
+  if (
+    !isJsonObject(value) ||
+    value.version !== 1 ||
+    typeof value.token !== "string" ||
+    !isJsonObject(value.account) ||
+    typeof value.account.deviceId !== "string" ||
+    typeof value.account.userId !== "number"
+  ) {
+    throw new Error(`${file} is not an account file of this version`);
+  }
+  return value as unknown as StoredAccount;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, symlink, unlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -15,6 +15,11 @@ beforeAll(async () => {
   await writeFile(join(root, "app", "index.html"), "<!doctype html><title>app</title>");
   await writeFile(join(root, "app", "assets", "main.js"), "console.log(1)");
   await writeFile(join(root, "secret.txt"), "outside the app");
+  await mkdir(join(root, "outside"));
+  await writeFile(join(root, "outside", "other.txt"), "outside the app too");
+  await symlink(join(root, "secret.txt"), join(root, "app", "secret_link.txt"));
+  await symlink(join(root, "outside"), join(root, "app", "outside_link"));
+  await symlink(join(root, "app", "assets", "main.js"), join(root, "app", "main_link.js"));
   standin = await Standin.start({ staticDir: join(root, "app") });
 });
 
@@ -52,8 +57,40 @@ describe("the app's files", () => {
     "/assets/..%2f..%2fsecret.txt",
     "/assets/%00",
     "/%E0%A4%A",
+    "/secret_link.txt",
+    "/outside_link/other.txt",
   ])("serves nothing outside the app for %s", async (path) => {
     expect(await rawGet(path)).toEqual({ status: 404, body: "not found" });
+  });
+
+  it("follows a link that stays inside the app", async () => {
+    expect(await rawGet("/main_link.js")).toEqual({ status: 200, body: "console.log(1)" });
+  });
+
+  it("keeps serving while a file comes and goes, as during a rebuild", async () => {
+    const file = join(root, "app", "assets", "churn.js");
+    const body = "x".repeat(64 * 1024);
+    let churning = true;
+    const churn = (async () => {
+      while (churning) {
+        await writeFile(file, body);
+        await unlink(file);
+      }
+    })();
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 400 }, () => rawGet("/assets/churn.js")),
+      );
+      for (const answer of answers) {
+        expect([200, 404]).toContain(answer.status);
+        // A file caught while being written may be short, never other than written.
+        if (answer.status === 200) expect(body.startsWith(answer.body)).toBe(true);
+      }
+    } finally {
+      churning = false;
+      await churn;
+    }
+    expect(await rawGet("/assets/main.js")).toEqual({ status: 200, body: "console.log(1)" });
   });
 });
 

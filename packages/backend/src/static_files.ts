@@ -1,7 +1,8 @@
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { constants } from "node:fs";
+import { open, realpath, type FileHandle } from "node:fs/promises";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { pipeline } from "node:stream/promises";
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -17,7 +18,10 @@ const contentTypes: Record<string, string> = {
   ".ico": "image/x-icon",
 };
 
-/** Serves the files under `root`; a path that leaves it, or names no file, is not served. */
+/**
+ * Serves the files under `root`; a path that leaves it, also through a symbolic link, or names
+ * no file, is not served. A file that cannot be read (gone during a rebuild) answers 500.
+ */
 export async function serveStatic(
   root: string,
   request: IncomingMessage,
@@ -27,20 +31,61 @@ export async function serveStatic(
   const path = decodePath(new URL(request.url ?? "/", "http://local").pathname);
   if (path === undefined) return false;
   const relative = path === "/" ? "index.html" : path.slice(1);
-  const file = normalize(join(root, relative));
-  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) return false;
-  const info = await stat(file).catch(() => undefined);
-  if (info === undefined || !info.isFile()) return false;
+  const file = await resolveInside(root, normalize(join(root, relative)));
+  if (file === undefined) return false;
+  const handle = await open(file, constants.O_RDONLY | constants.O_NOFOLLOW).catch(
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === "ENOENT" || error.code === "ELOOP") return undefined;
+      throw error;
+    },
+  );
+  if (handle === undefined) return false;
+  try {
+    return await send(handle, file, relative === "index.html", request, response);
+  } finally {
+    await handle.close();
+  }
+}
+
+/** The file's real path when it lies inside the real root; undefined for anything else. */
+async function resolveInside(root: string, file: string): Promise<string | undefined> {
+  const [realRoot, realFile] = await Promise.all([
+    realpathOrUndefined(root),
+    realpathOrUndefined(file),
+  ]);
+  if (realRoot === undefined || realFile === undefined) return undefined;
+  const prefix = realRoot.endsWith(sep) ? realRoot : realRoot + sep;
+  return realFile.startsWith(prefix) ? realFile : undefined;
+}
+
+function realpathOrUndefined(path: string): Promise<string | undefined> {
+  return realpath(path).catch(() => undefined);
+}
+
+async function send(
+  handle: FileHandle,
+  file: string,
+  isIndex: boolean,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<boolean> {
+  const info = await handle.stat();
+  if (!info.isFile()) return false;
   response.writeHead(200, {
     "content-type": contentTypes[extname(file).toLowerCase()] ?? "application/octet-stream",
     "content-length": info.size,
-    "cache-control": relative === "index.html" ? "no-cache" : "public, max-age=3600",
+    "cache-control": isIndex ? "no-cache" : "public, max-age=3600",
   });
-  if (request.method === "HEAD") {
+  if (request.method === "HEAD" || info.size === 0) {
     response.end();
     return true;
   }
-  createReadStream(file).pipe(response);
+  // Exactly the length announced, even if the file grows while it is read (a rebuild writing it).
+  const stream = handle.createReadStream({ autoClose: false, start: 0, end: info.size - 1 });
+  await pipeline(stream, response).catch((error: NodeJS.ErrnoException) => {
+    // The caller went away mid-file: nothing to answer.
+    if (error.code !== "ERR_STREAM_PREMATURE_CLOSE") throw error;
+  });
   return true;
 }
 

@@ -8,8 +8,9 @@ export async function touristLogin(call: Call): Promise<JsonObject> {
   call.fields.optionalText("model");
   call.fields.optionalText("oaid");
   call.fields.text("realChannel");
-  const token = call.store.tokenForDevice(deviceId, () => randomBytes(16).toString("hex"));
-  await call.store.save();
-  const userId = call.store.account(token)?.userId ?? 0;
+  const { token, account } = await call.store.login(deviceId, () =>
+    randomBytes(16).toString("hex"),
+  );
+  const userId = account.userId;
   return { mobile: null, nickname: `游客${userId}`, token, userId };
 }

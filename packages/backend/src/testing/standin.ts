@@ -8,6 +8,13 @@ import { defaultIdentity } from "../request_checks.js";
 import { startBackend, type BackendOptions, type RunningBackend } from "../server.js";
 import { calcSign } from "../sign.js";
 
+// What tests outside this package use of the server itself, from its sources, so that they run
+// without a build.
+export { startBackend, type BackendOptions, type RunningBackend } from "../server.js";
+export { defaultIdentity, type AppIdentity } from "../request_checks.js";
+export { faultKinds, type FaultKind } from "../faults.js";
+export { faultAdminPath } from "../fault_admin.js";
+
 export const testSecret = "Te5t-5ecret!";
 
 export interface Answer {
