@@ -30,6 +30,8 @@ export type { KeyValueStore } from "./preferences";
 export { isJsonObject } from "./json";
 export type { JsonObject, JsonValue } from "./json";
 export { describeError, fireAndForget, logError, logLine } from "./log";
+export { Latch, latched, useLatch } from "./latch";
+export { LatestReply } from "./latest_reply";
 export { installAntdRender } from "./overlays/antd_render";
 export { showLoadingToast, showToast } from "./overlays/toast";
 export type { ToastHandle } from "./overlays/toast";
