@@ -32,6 +32,21 @@ export default tseslint.config(
     },
   },
   {
+    // Test support stays out of the app's bundle: only tests and other test support import it.
+    files: ["src/**/*.{ts,tsx}", "packages/*/src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/testing", "**/testing/**"], message: "Test support is for tests only." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.js", "**/*.mjs"],
     rules: { "@typescript-eslint/consistent-type-imports": "off" },
   },

@@ -21,6 +21,6 @@ afterEach(() => {
   cleanup();
   nav.reset();
   container.reset();
-  loading.dismiss();
+  loading.reset();
   snackbar.close();
 });

@@ -324,10 +324,10 @@ describe("ApiService turns each answer into a result or a missing one", () => {
 
   it("yields nothing once the time limit has run out without an answer", async () => {
     vi.useFakeTimers();
-    loading.show();
+    const spinner = loading.show();
     installFakeTransport(() => new Promise<never>(() => undefined));
     const submitting = ApiService.submitFeedback({ contact: "", content: "慢" }).finally(() =>
-      loading.dismiss(),
+      spinner.dismiss(),
     );
 
     await vi.advanceTimersByTimeAsync(requestTimeLimitMs);

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { container, preferences } from "toolkit";
 import { GroMoreUtils, type AdEventSubjectName } from "vanta_gromore_ads";
 import { platformError } from "vanta_gromore_ads/testing";
-import { captureConsole, installAds, resetAds } from "../public/ad_manager/_ads_fixture";
 import { AdBaseController } from "./ad_base_controller";
+import { installAds, settle, setUpAds } from "../testing";
 
 class ScreenLogic extends AdBaseController {}
 
@@ -17,18 +17,7 @@ function setup() {
   return { logic, ran, record };
 }
 
-/** Lets the plug-in's answers and the promise chains behind them settle. */
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
-beforeEach(() => {
-  captureConsole();
-  installAds();
-});
-
-afterEach(() => {
-  resetAds();
-  vi.restoreAllMocks();
-});
+setUpAds();
 
 describe("AdBaseController event delivery", () => {
   const both = ["s onShow", "i onShow"];

@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
-import { captureConsole, installAds, networkNow, resetAds } from "./ad_manager/_ads_fixture";
 import { AdShowFeed } from "./ad_manager/ad_show_feed";
 import { AdShowUseOpe, GuideType, KvAdArguments } from "./ad_arguments";
+import { installAds, networkNow, setUpAds } from "../testing";
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock("../utils/toast_utils", () => ({ MyToast: { show: toast } }));
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(networkNow) });
-  captureConsole();
-});
+setUpAds({ install: false, fakeTimers: { now: new Date(networkNow) } });
+
 
 afterEach(() => {
   KvAdArguments.instance.guideType = GuideType.normal;
-  vi.useRealTimers();
-  resetAds();
-  vi.restoreAllMocks();
 });
 
 describe("KvAdArguments.taskGuideSureAction", () => {

@@ -1,28 +1,20 @@
 import { screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { nav, preferences } from "toolkit";
 import { JxPlugin } from "../plugin/jx_plugin";
 import { AdUtil, UserRole } from "../utils/ad_utils";
-import { captureConsole, installAds, resetAds, type AdsFixture } from "./ad_manager/_ads_fixture";
 import { AdShowFeed } from "./ad_manager/ad_show_feed";
 import { PrivacyDialogExtension } from "./privacy_dialog_extension";
-import { advance, renderApp } from "./start_manager/_startup_fixture";
+import { advance, renderApp, setUpAds } from "../testing";
 
-let ads: AdsFixture;
+
+const testbed = setUpAds({ fakeTimers: true });
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  captureConsole();
-  ads = installAds();
   renderApp();
   void nav.toNamed("/webView", { webUrl: "", title: "" });
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  resetAds();
-  vi.restoreAllMocks();
-});
 
 async function show(options: { willShowFeed?: boolean } = {}) {
   const onAlreadyAgreed = vi.fn();
@@ -40,7 +32,7 @@ describe("PrivacyDialogExtension.showPrivacyDialog", () => {
     const { onAlreadyAgreed, onAgreed } = await show();
     expect(onAlreadyAgreed).toHaveBeenCalledOnce();
     expect(onAgreed).not.toHaveBeenCalled();
-    expect(ads.calls("getBusinessId")).toHaveLength(1);
+    expect(testbed.ads.calls("getBusinessId")).toHaveLength(1);
     expect(nav.stack.map((entry) => entry.content.kind)).toEqual(["page"]);
   });
 

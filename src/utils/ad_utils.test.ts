@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { platformError } from "vanta_gromore_ads/testing";
-import { captureConsole, installAds, resetAds } from "../public/ad_manager/_ads_fixture";
 import { AdUtil, UserRole } from "./ad_utils";
+import { installAds, setUpAds } from "../testing";
 
-let logged: () => string[];
-
-beforeEach(() => {
-  logged = captureConsole();
-});
-
-afterEach(() => {
-  resetAds();
-  vi.restoreAllMocks();
-});
+const testbed = setUpAds({ install: false });
 
 describe("AdUtil.loadUserRole", () => {
   it.each([
@@ -25,6 +16,6 @@ describe("AdUtil.loadUserRole", () => {
     await AdUtil.loadUserRole();
     expect([AdUtil.instance.role, AdUtil.instance.roleObs.value]).toEqual([role, role]);
     expect(ads.plugin.calls.map(([method]) => method)).toEqual(["isBlack", "isAscribeUser"]);
-    expect(logged()).toContain(`[AdUtil] loadUserRole: ${role}`);
+    expect(testbed.logged()).toContain(`[AdUtil] loadUserRole: ${role}`);
   });
 });

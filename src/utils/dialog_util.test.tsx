@@ -2,8 +2,8 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { permissions } from "toolkit";
-import { renderRouteStack, stackKinds } from "../widgets/_route_stack_fixture";
 import { DialogUtil } from "./dialog_util";
+import { renderRouteStack, stackKinds } from "../testing";
 
 const storage = {
   permission: "storage",

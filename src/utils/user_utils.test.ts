@@ -1,26 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { preferences } from "toolkit";
-import {
-  captureConsole,
-  installAds,
-  resetAds,
-  type AdsFixture,
-} from "../public/ad_manager/_ads_fixture";
 import { UserUtil } from "./user_utils";
+import { settle, setUpAds } from "../testing";
 
-let ads: AdsFixture;
-
-beforeEach(() => {
-  captureConsole();
-  ads = installAds();
-});
-
-afterEach(() => {
-  resetAds();
-  vi.restoreAllMocks();
-});
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
+const testbed = setUpAds();
 
 describe("UserUtil tokens", () => {
   it.each([
@@ -58,6 +41,6 @@ describe("UserUtil.isVip", () => {
     expect(UserUtil.isVip()).toBe(isMember === "1");
     UserUtil.isVip();
     await settle();
-    expect(ads.calls("setIsMember")).toEqual([{ isMember }, { isMember }]);
+    expect(testbed.ads.calls("setIsMember")).toEqual([{ isMember }, { isMember }]);
   });
 });

@@ -2,13 +2,11 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { preferences, w } from "toolkit";
 import { feedChannelName, gromoreAdsChannel } from "vanta_gromore_ads";
-import { captureConsole } from "../public/ad_manager/_ads_fixture";
 import { AdUtil, UserRole } from "../utils/ad_utils";
 import { FeedAdsPage } from "./feed_ads_page";
+import { captureConsole, settle } from "../testing";
 
 // These run against the plug-in's browser stand-in, which draws a 96-high card.
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 function slot(): HTMLElement | null {
   return document.querySelector<HTMLElement>(".feed-ads-page");

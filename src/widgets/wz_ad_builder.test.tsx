@@ -1,24 +1,15 @@
 import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { EdgeInsets } from "../brick/geometry";
 import { AdShowUseOpe } from "../public/ad_arguments";
-import { captureConsole, installAds, resetAds } from "../public/ad_manager/_ads_fixture";
 import { AdShowFeed } from "../public/ad_manager/ad_show_feed";
 import { KvWidget } from "./kv_widget";
 import { WzAdBuilder } from "./wz_ad_builder";
+import { settle, setUpAds } from "../testing";
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const margin = EdgeInsets.all(4);
 
-beforeEach(() => {
-  captureConsole();
-  installAds();
-});
-
-afterEach(() => {
-  resetAds();
-  vi.restoreAllMocks();
-});
+setUpAds();
 
 async function showAds(): Promise<void> {
   AdShowFeed.initShowFeed();

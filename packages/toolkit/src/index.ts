@@ -30,10 +30,20 @@ export type { KeyValueStore } from "./preferences";
 export { isJsonObject } from "./json";
 export type { JsonObject, JsonValue } from "./json";
 export { describeError, fireAndForget, logError, logLine } from "./log";
+export { Latch, latched, useLatch } from "./latch";
+export { LatestReply } from "./latest_reply";
 export { installAntdRender } from "./overlays/antd_render";
-export { showToast } from "./overlays/toast";
+export { showLoadingToast, showToast } from "./overlays/toast";
+export type { ToastHandle } from "./overlays/toast";
 export { loading, LoadingOverlay } from "./overlays/loading_overlay";
-export type { LoadingState, LoadingStyle, MessageTone } from "./overlays/loading_overlay";
+export type {
+  LoadingHandle,
+  LoadingMask,
+  LoadingOptions,
+  LoadingState,
+  LoadingStyle,
+  MessageTone,
+} from "./overlays/loading_overlay";
 export { LoadingOverlayView } from "./overlays/loading_overlay_view";
 export { snackbar, Snackbar } from "./overlays/snackbar";
 export type { SnackbarContent } from "./overlays/snackbar";

@@ -1,27 +1,19 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { appLifecycle, backKey, container, nav, type AppLifecycleState } from "toolkit";
-import {
-  captureConsole,
-  installAds,
-  resetAds,
-  type AdsFixture,
-} from "../../public/ad_manager/_ads_fixture";
-import { advance, renderApp, requested, tap } from "../../public/start_manager/_startup_fixture";
 import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
 import { QoMainLogic } from "./qo_main_logic";
+import { advance, renderApp, requested, setUpAds, tap } from "../../testing";
 
-let ads: AdsFixture;
 let lifecycle: ((state: AppLifecycleState) => void)[];
 let exits: number[];
 let startMain: MockInstance<() => void>;
 
+const testbed = setUpAds({ fakeTimers: true });
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  captureConsole();
-  ads = installAds();
   lifecycle = [];
   appLifecycle.use({
     listen: (listener) => {
@@ -35,10 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  resetAds();
   appLifecycle.reset();
-  vi.restoreAllMocks();
 });
 
 async function openMain(): Promise<QoMainLogic> {
@@ -63,7 +52,7 @@ describe("QoMainPage", () => {
     tap(tab("车主"));
     tap(tab("首页"));
     await advance();
-    expect(requested(ads, "showInterstitialAd")).toHaveLength(2);
+    expect(requested(testbed.ads, "showInterstitialAd")).toHaveLength(2);
     expect(main.currentIndex).toBe(0);
     expect(tab("首页")).toHaveAttribute("aria-selected", "true");
     expect([...document.querySelectorAll("[data-tab-page]")].map((p) => p.textContent)).toEqual([
@@ -86,15 +75,15 @@ describe("QoMainPage", () => {
   ])(
     "on a resume %s shows %i interstitials and leaves the flags %j",
     async (_, fromBackground, covered, shown, flags) => {
-      ads.answer("isBackground", fromBackground);
+      testbed.ads.answer("isBackground", fromBackground);
       const main = await openMain();
       tap(tab("车主"));
       await advance();
-      const before = requested(ads, "showInterstitialAd").length;
+      const before = requested(testbed.ads, "showInterstitialAd").length;
       if (covered) void nav.toNamed(RouteNames.webView, { webUrl: "", title: "" });
       for (const listener of lifecycle) listener("resumed");
       await advance();
-      expect(requested(ads, "showInterstitialAd").length - before).toBe(shown);
+      expect(requested(testbed.ads, "showInterstitialAd").length - before).toBe(shown);
       expect(main.tabs.map((t) => t.hasShownInterstitial)).toEqual(flags);
     },
   );

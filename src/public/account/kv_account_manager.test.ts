@@ -1,31 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
 import { envelope } from "../../chopper/testing/fake_transport";
 import { RespCenterInfo } from "../../generated_code/swagger_models";
 import { KvAccountLoginType } from "../abstract/ad_account_abstract";
-import {
-  captureConsole,
-  installAds,
-  networkNow,
-  resetAds,
-  standInHttp,
-  type AdsFixture,
-} from "../ad_manager/_ads_fixture";
 import { AdShowFeed } from "../ad_manager/ad_show_feed";
+import { type AdsFixture, installAds, networkNow, setUpAds, standInHttp } from "../../testing";
 
 const network = new Date(networkNow).getTime();
-let logged: () => string[];
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: network });
-  logged = captureConsole();
-});
+const testbed = setUpAds({ install: false, fakeTimers: { now: network } });
 
-afterEach(() => {
-  vi.useRealTimers();
-  resetAds();
-  vi.restoreAllMocks();
-});
+
 
 function loginRequests(ads: AdsFixture) {
   return ads.sent.filter((request) => request.url.endsWith("/login/fakeTouristLogin"));
@@ -111,21 +96,21 @@ describe("KvAccountManager.updateVipStatus", () => {
   it("refreshes the account five seconds after the expiry", async () => {
     const { logic, refreshes } = await member("2030-01-02T08:00:00.000Z");
     await logic.accountManager.updateVipStatus();
-    expect(logged()).toContain("vip剩余天数 - 1");
+    expect(testbed.logged()).toContain("vip剩余天数 - 1");
     await vi.advanceTimersByTimeAsync(86_400_000 + 4_999);
     expect(refreshes).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(refreshes).toHaveBeenCalledOnce();
-    expect(logged()).toContain("vip已过期");
+    expect(testbed.logged()).toContain("vip已过期");
   });
 
   it("checks again in ten minutes when the membership is already past its expiry", async () => {
     const { logic, refreshes } = await member("2030-01-01T07:59:59.500Z");
     await logic.accountManager.updateVipStatus();
-    expect(logged()).toContain("本地vip状态为true但是剩余时间为负，vip已过期，请检查");
+    expect(testbed.logged()).toContain("本地vip状态为true但是剩余时间为负，vip已过期，请检查");
     await vi.advanceTimersByTimeAsync(600_000);
     expect(refreshes).toHaveBeenCalledOnce();
-    expect(logged()).toContain("检查VIP是否过期");
+    expect(testbed.logged()).toContain("检查VIP是否过期");
   });
 
   it("holds a far expiry in timers that fit, without refreshing early", async () => {
@@ -140,7 +125,7 @@ describe("KvAccountManager.updateVipStatus", () => {
     const { logic } = await member(undefined);
     await logic.accountManager.updateVipStatus();
     await vi.advanceTimersByTimeAsync(0);
-    expect(logged()).toContain('RangeError: not a date-time: "null"');
+    expect(testbed.logged()).toContain('RangeError: not a date-time: "null"');
     expect(vi.getTimerCount()).toBe(0);
   });
 

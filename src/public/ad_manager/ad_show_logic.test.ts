@@ -1,30 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { AdUtil, UserRole } from "../../utils/ad_utils";
 import { AdShowUseOpe } from "../ad_arguments";
-import { captureConsole, installAds, resetAds, type AdsFixture } from "./_ads_fixture";
 import { AdShowFeed } from "./ad_show_feed";
 import { currentChannel } from "./current_channel";
+import { settle, setUpAds } from "../../testing";
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
-let ads: AdsFixture;
 
-beforeEach(() => {
-  captureConsole();
-  ads = installAds();
-});
+const testbed = setUpAds();
+
 
 afterEach(() => {
-  resetAds();
   currentChannel.value = "";
-  vi.restoreAllMocks();
 });
 
 /** Closes the rewarded videos requested so far, as the plug-in reports it. */
 function closeRewardVideos(): void {
-  for (const options of ads.calls("showRewardVideoAd")) {
+  for (const options of testbed.ads.calls("showRewardVideoAd")) {
     GroMoreUtils.instance.rewardCloseSubject.add((options as { adUUID: string }).adUUID);
   }
 }
@@ -53,7 +47,7 @@ describe("AdShowFeed.onlyShowReward", () => {
         withOption ? { useOpe: AdShowUseOpe.normal } : {},
       );
       await settle();
-      expect(ads.calls("showRewardVideoAd")).toHaveLength(video ? 1 : 0);
+      expect(testbed.ads.calls("showRewardVideoAd")).toHaveLength(video ? 1 : 0);
       expect(counts).toEqual(video ? [] : [freeAtAction]);
       closeRewardVideos();
       expect(counts).toEqual([freeAtAction]);
@@ -62,12 +56,12 @@ describe("AdShowFeed.onlyShowReward", () => {
   );
 
   it("runs the action at once in splash-only mode", async () => {
-    ads.answer("isOnlySplashAd", true);
+    testbed.ads.answer("isOnlySplashAd", true);
     const action = vi.fn();
     AdShowFeed.onlyShowReward(action);
     await settle();
     expect(action).toHaveBeenCalledOnce();
-    expect(ads.calls("showRewardVideoAd")).toEqual([]);
+    expect(testbed.ads.calls("showRewardVideoAd")).toEqual([]);
   });
 
   it("spends the one free use of the guide, then shows the video for the next action", async () => {
@@ -78,7 +72,7 @@ describe("AdShowFeed.onlyShowReward", () => {
     AdShowFeed.onlyShowReward(action, { useOpe: AdShowUseOpe.normal });
     await settle();
     expect(action).toHaveBeenCalledOnce();
-    expect(ads.calls("showRewardVideoAd")).toHaveLength(1);
+    expect(testbed.ads.calls("showRewardVideoAd")).toHaveLength(1);
     expect(preferences.getObject("freeCount")).toEqual({ "0": 0 });
   });
 });
@@ -91,14 +85,14 @@ describe("AdShowFeed.onlyShowInterstitial", () => {
     AdShowFeed.onlyShowInterstitial({ callback });
     expect(callback).toHaveBeenCalledOnce();
     await settle();
-    expect(ads.calls("showInterstitialAd")).toEqual([]);
+    expect(testbed.ads.calls("showInterstitialAd")).toEqual([]);
   });
 
   it("runs the callback when a non-member's interstitial closes", async () => {
     const callback = vi.fn();
     AdShowFeed.onlyShowInterstitial({ callback });
     await settle();
-    const [options] = ads.calls("showInterstitialAd") as [{ adUUID: string }];
+    const [options] = testbed.ads.calls("showInterstitialAd") as [{ adUUID: string }];
     expect(options.adUUID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(callback).not.toHaveBeenCalled();
     GroMoreUtils.instance.interstitialCloseSubject.add(options.adUUID);
@@ -116,7 +110,7 @@ describe("AdShowLogic.initAdShow", () => {
     ["a member", true, false, UserRole.natural, false],
   ])("shows feed ads and play icons to %s: %s", async (_, member, splashOnly, role, shown) => {
     if (member) await preferences.setObject("user_info", { isVip: true });
-    ads.answer("isOnlySplashAd", splashOnly);
+    testbed.ads.answer("isOnlySplashAd", splashOnly);
     AdUtil.instance.role = role;
     const logic = AdShowFeed._logic;
     const updates: string[] = [];
@@ -137,7 +131,7 @@ describe("AdShowFeed.setupCurrentChannel", () => {
     ["null", null, ""],
   ])("keeps %s as the current channel", async (_, answer, expected) => {
     currentChannel.value = "before";
-    ads.answer("getVariableChannel", answer);
+    testbed.ads.answer("getVariableChannel", answer);
     await AdShowFeed.setupCurrentChannel();
     expect(currentChannel.value).toBe(expected);
     expect(AdShowFeed._logic.variableChannel.value).toBe(expected);

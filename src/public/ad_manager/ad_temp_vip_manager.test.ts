@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
-import { captureConsole, installAds, networkNow, resetAds } from "./_ads_fixture";
 import { AdShowFeed } from "./ad_show_feed";
+import { networkNow, setUpAds } from "../../testing";
 
 const network = new Date(networkNow).getTime();
 
-beforeEach(() => {
-  // The device clock runs a minute behind the server.
-  vi.useFakeTimers({ now: network - 60_000 });
-  captureConsole();
-  installAds();
-});
+// The device clock runs a minute behind the server.
+setUpAds({ fakeTimers: { now: network - 60_000 } });
 
-afterEach(() => {
-  vi.useRealTimers();
-  resetAds();
-  vi.restoreAllMocks();
-});
+
 
 describe("AdTempVipManager.setTemporaryVip", () => {
   it("grants ten minutes from the network time, counted down over 601 ticks", async () => {

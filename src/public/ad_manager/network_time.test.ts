@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { envelope, type FakeAnswer } from "../../chopper/testing/fake_transport";
-import { captureConsole, installAds, resetAds } from "./_ads_fixture";
 import { AdShowFeed } from "./ad_show_feed";
 import { networkTimeLimitMs } from "./network_time";
+import { installAds, setUpAds } from "../../testing";
 
 const deviceNow = new Date("2030-06-01T12:00:00.000Z");
-let logged: () => string[];
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: deviceNow });
-  logged = captureConsole();
-});
+const testbed = setUpAds({ install: false, fakeTimers: { now: deviceNow } });
 
-afterEach(() => {
-  vi.useRealTimers();
-  resetAds();
-  vi.restoreAllMocks();
-});
+
 
 function serviceAnswering(answer: () => FakeAnswer | Promise<FakeAnswer>) {
   return installAds({}, answer);
@@ -48,7 +40,7 @@ describe("AdShowFeed.onGetNetworkTime", () => {
     });
     await expect(AdShowFeed.onGetNetworkTime()).resolves.toBe(false);
     expect(AdShowFeed.currentTime.value).toEqual(deviceNow);
-    const line = logged().find((l) => l.startsWith("onGetNetworkTime - error - "));
+    const line = testbed.logged().find((l) => l.startsWith("onGetNetworkTime - error - "));
     expect(line).toContain(reason);
   });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { backKey, nav } from "toolkit";
-import { renderRouteStack, stackKinds } from "../../widgets/_route_stack_fixture";
 import { KvCommonDialog, type KvCommonDialogProps } from "./common_dialog";
+import { renderRouteStack, stackKinds } from "../../testing";
 
 function open(props: Partial<KvCommonDialogProps> = {}) {
   const onConfirm = vi.fn(() => {

@@ -1,27 +1,20 @@
 import { screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { nav } from "toolkit";
 import { AdUtil, UserRole } from "../../utils/ad_utils";
-import { captureConsole, installAds, resetAds } from "../ad_manager/_ads_fixture";
 import { AdShowFeed } from "../ad_manager/ad_show_feed";
-import { advance, renderApp, tap } from "../start_manager/_startup_fixture";
 import { CommonGuideDialog } from "./common_guide_dialog";
+import { advance, renderApp, setUpAds, tap } from "../../testing";
+
+setUpAds({ fakeTimers: true });
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  captureConsole();
-  installAds();
   renderApp();
   void nav.toNamed("/webView", { webUrl: "", title: "" });
   // Registered by the start-up long before the guide shows.
   expect(AdShowFeed._logic.showPlayIcon.value).toBe(false);
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  resetAds();
-  vi.restoreAllMocks();
-});
 
 async function open() {
   const onRegister = vi.fn();

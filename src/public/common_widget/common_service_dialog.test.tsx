@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clipboard, nav } from "toolkit";
 import * as toolkit from "toolkit";
 import { GlobalConfig } from "../../config/global_config";
-import { renderRouteStack, stackKinds } from "../../widgets/_route_stack_fixture";
 import { CommonServiceDialog } from "./common_service_dialog";
+import { renderRouteStack, stackKinds } from "../../testing";
 
 vi.mock("toolkit", async (original) => ({ ...(await original<typeof toolkit>()), showToast: vi.fn() }));
 

@@ -9,42 +9,23 @@ import { loadCatalogue } from "../../generated_code/catalogue_loader";
 import { JxPlugin } from "../../plugin/jx_plugin";
 import { RouteNames } from "../../routes/route_names";
 import { AdShowUseOpe } from "../ad_arguments";
-import {
-  captureConsole,
-  installAds,
-  networkNow,
-  resetAds,
-  type AdsFixture,
-  type PluginAnswer,
-} from "../ad_manager/_ads_fixture";
 import { AdShowFeed } from "../ad_manager/ad_show_feed";
-import {
-  advance,
-  closeInterstitials,
-  renderApp,
-  requested,
-  tap,
-  topDialog,
-} from "./_startup_fixture";
+import { type AdsFixture, advance, closeInterstitials, installAds, networkNow, type PluginAnswer, renderApp, requested, setUpAds, tap, topDialog } from "../../testing";
 
-let logged: () => string[];
 
 // The client decodes only once the record catalogue's chunk is in, and loading it takes real
 // time that fake timers do not wait for.
 beforeAll(() => loadCatalogue());
 
+const testbed = setUpAds({ install: false, fakeTimers: { now: new Date(networkNow) } });
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(networkNow) });
-  logged = captureConsole();
   // The channel asset of the build, without a fetch.
   vi.spyOn(JxPlugin, "getChannel").mockResolvedValue("001");
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  resetAds();
   appExit.reset();
-  vi.restoreAllMocks();
 });
 
 /** The tap target around the element holding this text or picture. */
@@ -139,7 +120,7 @@ describe("StartLogic splash start-up", () => {
     tap(tapTarget("已阅读并同意"));
     await advance(300);
     expect(requested(ads, "showSplashAd")).toHaveLength(1);
-    expect(logged().some((line) => line.includes("acceptedAgreementForSplash failed"))).toBe(true);
+    expect(testbed.logged().some((line) => line.includes("acceptedAgreementForSplash failed"))).toBe(true);
   });
 
   it.each([

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { backKey } from "toolkit";
 import { dateTimeToString } from "../../utils/wz_common_utils";
-import { renderRouteStack, stackKinds } from "../_route_stack_fixture";
 import { WzDatePickerUtil } from "./wz_date_picker_util";
+import { renderRouteStack, stackKinds } from "../../testing";
 
 function open(earliest = new Date(2000, 0, 1)) {
   const onCancel = vi.fn(() => expect(stackKinds()).toEqual(["page"]));

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { TaskAsyncQueue, TaskFailedError, type QueuedTask } from "./task_queue";
+import { settle } from "toolkit/testing";
 
 /** A task that records its start and hands out its continuation. */
 function step(name: string, journal: string[]) {
@@ -11,8 +12,6 @@ function step(name: string, journal: string[]) {
   };
   return { task, next: () => handle.next?.() };
 }
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe("TaskAsyncQueue", () => {
   it("runs one task at a time, in order, each until it calls its continuation", async () => {

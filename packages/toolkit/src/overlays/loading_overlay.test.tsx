@@ -25,12 +25,60 @@ describe("LoadingOverlay", () => {
     },
   );
 
-  it("keeps a later loading state when an earlier message's time runs out", () => {
+  it("keeps a later spinner when an earlier message's time runs out", () => {
     const overlay = new LoadingOverlay();
     overlay.showError("first");
     overlay.show();
     vi.advanceTimersByTime(5000);
     expect(overlay.state.kind).toBe("loading");
+  });
+
+  it("leaves a message shown during the call when the call's spinner is dismissed", () => {
+    const overlay = new LoadingOverlay();
+    const spinner = overlay.show({ status: "数据提交中" });
+    overlay.showError("最多可添加3条路线");
+    spinner.dismiss();
+    expect(overlay.state).toEqual({ kind: "message", tone: "error", text: "最多可添加3条路线" });
+    vi.advanceTimersByTime(2000);
+    expect(overlay.state).toEqual({ kind: "hidden" });
+  });
+
+  it("dismisses only its own spinner, showing the newest one still held", () => {
+    const overlay = new LoadingOverlay();
+    const first = overlay.show({ status: "first" });
+    const second = overlay.show({ status: "second", mask: "black" });
+    first.dismiss();
+    expect(overlay.state).toEqual({ kind: "loading", status: "second", mask: "black" });
+    first.dismiss();
+    expect(overlay.state).toMatchObject({ status: "second" });
+    const third = overlay.show();
+    second.dismiss();
+    expect(overlay.state).toEqual({ kind: "loading", status: undefined, mask: "default" });
+    third.dismiss();
+    expect(overlay.state).toEqual({ kind: "hidden" });
+  });
+
+  it("shows a spinner still held once a message's time runs out", () => {
+    const overlay = new LoadingOverlay();
+    const first = overlay.show({ status: "first" });
+    const second = overlay.show({ status: "second" });
+    overlay.showError("服务繁忙");
+    second.dismiss();
+    vi.advanceTimersByTime(2000);
+    expect(overlay.state).toMatchObject({ kind: "loading", status: "first" });
+    first.dismiss();
+    expect(overlay.state).toEqual({ kind: "hidden" });
+  });
+
+  it.each([
+    ["default", "rgba(9, 9, 9, 0.2)"],
+    ["black", "rgba(0, 0, 0, 0.5)"],
+  ] as const)("lays the %s mask over the page", (mask, background) => {
+    const overlay = new LoadingOverlay();
+    overlay.configure({ maskColor: "rgba(9, 9, 9, 0.2)" });
+    render(<LoadingOverlayView overlay={overlay} />);
+    act(() => void overlay.show({ mask }));
+    expect(screen.getByTestId("loading-overlay")).toHaveStyle({ background });
   });
 
   it("takes every touch while shown when the page below may not be used", () => {
@@ -43,7 +91,7 @@ describe("LoadingOverlay", () => {
         <LoadingOverlayView overlay={overlay} />
       </div>,
     );
-    act(() => overlay.show());
+    act(() => void overlay.show());
     const layer = screen.getByTestId("loading-overlay");
     expect(layer).toHaveStyle({ pointerEvents: "auto" });
     fireEvent.click(layer);

@@ -3,10 +3,24 @@ import { Notifier } from "../observable";
 
 export type MessageTone = "success" | "error" | "info";
 
+/** What lies over the page under a spinner: the style's mask, or a translucent black one. */
+export type LoadingMask = "default" | "black";
+
+export interface LoadingOptions {
+  /** Text under the spinner. */
+  readonly status?: string;
+  readonly mask?: LoadingMask;
+}
+
 export type LoadingState =
   | { readonly kind: "hidden" }
-  | { readonly kind: "loading"; readonly status: string | undefined }
+  | { readonly kind: "loading"; readonly status: string | undefined; readonly mask: LoadingMask }
   | { readonly kind: "message"; readonly tone: MessageTone; readonly text: string };
+
+/** One spinner shown by `LoadingOverlay.show`; dismissing it leaves whatever else shows. */
+export interface LoadingHandle {
+  dismiss(): void;
+}
 
 export interface LoadingStyle {
   /** How long success, error and info messages stay. */
@@ -35,17 +49,27 @@ const defaultStyle: LoadingStyle = {
   errorIcon: undefined,
 };
 
+/** The colour of the black mask. */
+export const blackMaskColor = "rgba(0, 0, 0, 0.5)";
+
+type Spinner = Extract<LoadingState, { kind: "loading" }>;
+type Message = Extract<LoadingState, { kind: "message" }>;
+
 /**
  * The modal loading overlay: a spinner with an optional status, or a message that hides itself.
- * It is one overlay: each call replaces what it shows.
+ * It is one overlay. A message shows over every spinner until its time runs out; each spinner
+ * belongs to the caller that showed it, so a caller dismissing its spinner never removes a
+ * message (the server's error shown during its call) or another caller's spinner.
  */
 export class LoadingOverlay extends Notifier {
-  #state: LoadingState = { kind: "hidden" };
+  /** Spinners still held, oldest first; the newest shows. */
+  #spinners: Spinner[] = [];
+  #message: Message | undefined;
   #style: LoadingStyle = defaultStyle;
   #timer: ReturnType<typeof setTimeout> | undefined;
 
   get state(): LoadingState {
-    return this.#state;
+    return this.#message ?? this.#spinners.at(-1) ?? { kind: "hidden" };
   }
 
   get style(): LoadingStyle {
@@ -57,8 +81,24 @@ export class LoadingOverlay extends Notifier {
     this.notify();
   }
 
-  show(status?: string): void {
-    this.#setState({ kind: "loading", status });
+  /** Shows a spinner over whatever shows now, until the returned handle dismisses it. */
+  show(options: LoadingOptions = {}): LoadingHandle {
+    const spinner: Spinner = {
+      kind: "loading",
+      status: options.status,
+      mask: options.mask ?? "default",
+    };
+    this.#clearMessage();
+    this.#spinners.push(spinner);
+    this.notify();
+    return {
+      dismiss: () => {
+        const index = this.#spinners.indexOf(spinner);
+        if (index < 0) return;
+        this.#spinners.splice(index, 1);
+        this.notify();
+      },
+    };
   }
 
   showSuccess(text: string): void {
@@ -73,20 +113,27 @@ export class LoadingOverlay extends Notifier {
     this.#showMessage("info", text);
   }
 
-  dismiss(): void {
-    this.#setState({ kind: "hidden" });
+  /** Hides everything at once: the message and every spinner (a tap when so configured, tests). */
+  reset(): void {
+    this.#clearMessage();
+    this.#spinners = [];
+    this.notify();
   }
 
   #showMessage(tone: MessageTone, text: string): void {
-    this.#setState({ kind: "message", tone, text });
-    this.#timer = setTimeout(() => this.dismiss(), this.#style.messageMs);
+    this.#clearMessage();
+    this.#message = { kind: "message", tone, text };
+    this.#timer = setTimeout(() => {
+      this.#clearMessage();
+      this.notify();
+    }, this.#style.messageMs);
+    this.notify();
   }
 
-  #setState(state: LoadingState): void {
+  #clearMessage(): void {
     clearTimeout(this.#timer);
     this.#timer = undefined;
-    this.#state = state;
-    this.notify();
+    this.#message = undefined;
   }
 }
 

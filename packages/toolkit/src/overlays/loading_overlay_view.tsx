@@ -1,6 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useSubscription } from "../react_hooks";
-import { loading as appLoading, type LoadingOverlay, type MessageTone } from "./loading_overlay";
+import {
+  blackMaskColor,
+  loading as appLoading,
+  type LoadingOverlay,
+  type MessageTone,
+} from "./loading_overlay";
 import "./overlays.css";
 
 /** Draws the loading overlay over the whole app while it shows. */
@@ -11,7 +16,10 @@ export function LoadingOverlayView(props: { overlay?: LoadingOverlay }) {
   if (state.kind === "hidden") return null;
 
   const layerStyle: CSSProperties = {
-    background: style.maskColor ?? "transparent",
+    background:
+      state.kind === "loading" && state.mask === "black"
+        ? blackMaskColor
+        : (style.maskColor ?? "transparent"),
     pointerEvents: style.userInteractions ? "none" : "auto",
   };
   const boxStyle: CSSProperties = { borderRadius: style.radius, fontSize: style.fontSize };
@@ -21,7 +29,7 @@ export function LoadingOverlayView(props: { overlay?: LoadingOverlay }) {
       className="tk-loading"
       style={layerStyle}
       data-testid="loading-overlay"
-      onClick={style.dismissOnTap ? () => overlay.dismiss() : undefined}
+      onClick={style.dismissOnTap ? () => overlay.reset() : undefined}
     >
       <div
         className={`tk-loading-box ${style.dark ? "tk-loading-dark" : "tk-loading-light"}`}

@@ -8,6 +8,7 @@ import { VantaGromoreAdsWeb } from "../web";
 import { feedCardHeight } from "../stand_in/feed_card";
 import { GromoreFeedView } from "./gromore_feed_view";
 import { platformViews, type FeedViewCreationParams } from "./platform_views";
+import { settle } from "toolkit/testing";
 
 let errors: MockInstance<typeof console.log>;
 
@@ -30,9 +31,6 @@ function recordingCallback() {
   });
   return { calls, callback };
 }
-
-/** Lets the listener registration and the card's report go through. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 describe("GromoreFeedView with the browser stand-in", () => {
   beforeEach(() => gromoreAdsChannel.use(new VantaGromoreAdsWeb()));

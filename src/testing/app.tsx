@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
 import { appExit, nav, NavigatorView } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
-import { GlobalConfig } from "../../config/global_config";
-import { AppPages } from "../../routes/app_pages";
-import type { AdsFixture } from "../ad_manager/_ads_fixture";
+import { GlobalConfig } from "../config/global_config";
+import { AppPages } from "../routes/app_pages";
+import type { AdsFixture } from "./ads";
 
 /** Runs timers and the promises behind them for `ms`, letting React render in between. */
 export async function advance(ms = 0): Promise<void> {

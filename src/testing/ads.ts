@@ -1,16 +1,17 @@
 // Test support: a scripted ad plug-in and HTTP transport for the ad, membership and account layer.
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { gromoreAdsChannel } from "vanta_gromore_ads";
 import { installFakePlugin, type FakePlugin } from "vanta_gromore_ads/testing";
-import { httpTransport } from "../../chopper/core/http_transport";
+import { httpTransport } from "../chopper/core/http_transport";
 import {
   envelope,
   installFakeTransport,
   type FakeAnswer,
   type SentRequest,
-} from "../../chopper/testing/fake_transport";
-import { GlobalConfig } from "../../config/global_config";
-import { AdUtil, UserRole } from "../../utils/ad_utils";
+} from "../chopper/testing/fake_transport";
+import { GlobalConfig } from "../config/global_config";
+import { AdUtil, UserRole } from "../utils/ad_utils";
+import { captureConsole } from "./console";
 
 /** A method's answer: a value, a function of the call's options, or an error to reject with. */
 export type PluginAnswer = unknown;
@@ -60,7 +61,8 @@ export function installAds(
   const current = new Map(Object.entries({ ...defaultAnswers, ...answers }));
   const plugin = installFakePlugin((method, options) => {
     const answer = current.get(method);
-    const value = typeof answer === "function" ? (answer as (o: unknown) => unknown)(options) : answer;
+    const value =
+      typeof answer === "function" ? (answer as (o: unknown) => unknown)(options) : answer;
     if (value instanceof Error) throw value;
     return { value: value ?? null };
   });
@@ -91,9 +93,45 @@ export function resetAds(): void {
   AdUtil.instance.roleObs.value = UserRole.unknown;
 }
 
-/** Silences the console and returns what was written to it, line by line. */
-export function captureConsole(): () => string[] {
-  const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-  const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
-  return () => [...log.mock.calls, ...error.mock.calls].map(([line]) => String(line));
+export interface AdsTestOptions {
+  /** Installs the plug-in with its default answers before each test; false where each test
+   * installs its own with `installAds`. */
+  readonly install?: boolean;
+  /** Runs each test on fake timers, from this time when one is given. */
+  readonly fakeTimers?: boolean | { readonly now: Date | number };
+}
+
+export interface AdsTestbed {
+  /** The running test's plug-in, from the last install. */
+  readonly ads: AdsFixture;
+  /** What the running test wrote to the console, line by line. */
+  logged(): string[];
+}
+
+/**
+ * The per-test setup of the ad, membership and account layer: a silenced console, optionally
+ * fake timers and the installed plug-in, all undone after each test. Call at a test file's top.
+ */
+export function setUpAds(options: AdsTestOptions = {}): AdsTestbed {
+  let ads: AdsFixture | undefined;
+  let logged: () => string[] = () => [];
+  const { install = true, fakeTimers = false } = options;
+  beforeEach(() => {
+    if (fakeTimers !== false) vi.useFakeTimers(fakeTimers === true ? {} : { now: fakeTimers.now });
+    logged = captureConsole();
+    if (install) ads = installAds();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    resetAds();
+    vi.restoreAllMocks();
+    ads = undefined;
+  });
+  return {
+    get ads() {
+      if (ads === undefined) throw new Error("no ad plug-in installed for this test");
+      return ads;
+    },
+    logged: () => logged(),
+  };
 }
