@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState, type MouseEvent } from "react";
 import { createRoot } from "react-dom/client";
 import {
+  appRun,
   backKey,
   fireAndForget,
   hideKeyboard,
@@ -59,14 +60,18 @@ export function AppView() {
 /** Starts the root view in the page's "#root" element. */
 export function runApp(): void {
   installAntdRender();
-  screenScaler.followWindow();
+  appRun.onEnd(screenScaler.followWindow());
   nav.setRoutes(AppPages.pages);
   // Nothing waits for the first route to close.
   void nav.toNamed(RouteNames.splash);
-  backKey.attach();
+  appRun.onEnd(backKey.attach());
   const element = document.getElementById("root");
   if (element === null) throw new Error('the page has no "#root" element');
-  createRoot(element).render(
+  // Each route's error boundary logs what it catches.
+  const root = createRoot(element, { onCaughtError: () => undefined });
+  // Left from a tap's handler: React unmounts once that handler is done.
+  appRun.onEnd(() => setTimeout(() => root.unmount(), 0));
+  root.render(
     <StrictMode>
       <AppView />
     </StrictMode>,

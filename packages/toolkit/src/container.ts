@@ -1,3 +1,4 @@
+import { appRun } from "./app_run";
 import { Controller } from "./controller";
 import { logLine } from "./log";
 
@@ -83,6 +84,24 @@ export class DependencyContainer {
     return true;
   }
 
+  /** The route that registered this instance; undefined for a permanent or unknown one. */
+  ownerOf(instance: object): OwnerId | undefined {
+    for (const byTag of this.#registrations.values()) {
+      for (const stack of byTag.values()) {
+        const found = stack.find((r) => r.instance === instance);
+        if (found !== undefined) return found.owner;
+      }
+    }
+    return undefined;
+  }
+
+  /** Removes and closes every registration, permanent ones too (the app has ended). */
+  closeAll(): void {
+    const all = [...this.#registrations.values()].flatMap((byTag) => [...byTag.values()].flat());
+    this.#registrations.clear();
+    for (const registration of all.reverse()) closeInstance(registration.instance);
+  }
+
   /** Removes and closes everything the owner registered that is not permanent. */
   disposeOwner(owner: OwnerId): void {
     for (const byTag of this.#registrations.values()) {
@@ -127,3 +146,4 @@ function closeInstance(instance: object): void {
 
 /** The app's one container. */
 export const container = new DependencyContainer();
+appRun.onEnd(() => container.closeAll());

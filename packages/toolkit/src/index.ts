@@ -22,6 +22,8 @@ export type {
 export { NavigatorView } from "./navigation/navigator_view";
 export { PopGuardScope, usePopGuard, useRouteEntry } from "./navigation/route_scope";
 export { backKey, BackKeyDispatcher } from "./back_key";
+export type { BackPressOutcome } from "./back_key";
+export { appRun, AppRun } from "./app_run";
 export { hideKeyboard, isEditingText } from "./keyboard";
 export { h, r, screenScaler, ScreenScaler, sp, w } from "./scaling";
 export type { DesignSize, ScreenSize } from "./scaling";

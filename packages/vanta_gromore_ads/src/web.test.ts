@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appExit, backKey } from "toolkit";
 import { gromoreAdsChannel } from "./channel";
 import { MissingPluginException, PlatformException } from "./channel_errors";
 import { adEventName, type AdEventRecord } from "./definitions";
@@ -151,6 +152,33 @@ describe("VantaGromoreAdsWeb ads that last", () => {
     expect(events.at(-1)).toBe("r-2 rewardType onClose");
     expect(overlays()).toEqual([]);
   });
+});
+
+describe("VantaGromoreAdsWeb and the back key", () => {
+  beforeEach(() => {
+    settings({ duration: "5000" });
+    appExit.use({ exit: () => undefined });
+  });
+
+  afterEach(() => appExit.reset());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["splash", () => web.showSplashAd({ ...splashOptions, adUUID: "s" })],
+    ["interstitial", () => web.showInterstitialAd({ adUUID: "i" })],
+    ["rewarded video", () => web.showRewardVideoAd({ ...rewardOptions, adUUID: "r" })],
+  ])(
+    "the %s takes the back key while it shows, and gives it back when it ends",
+    async (_, show) => {
+      await show();
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(backKey.press()).resolves.toBe("claimed");
+      expect(overlays()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      screen.queryByRole("button", { name: "关闭" })?.click();
+      expect(overlays()).toEqual([]);
+      await expect(backKey.press()).resolves.toBe("leave-app");
+    },
+  );
 });
 
 describe("VantaGromoreAdsWeb answers", () => {

@@ -1,4 +1,5 @@
 import { CapacitorException, WebPlugin, type ExceptionCode } from "@capacitor/core";
+import { appRun } from "toolkit";
 import {
   adEventName,
   type AcceptedAgreementOptions,
@@ -62,67 +63,55 @@ export class VantaGromoreAdsWeb extends WebPlugin implements VantaGromoreAdsPlug
   }
 
   showSplashAd(options: SplashAdOptions): Promise<ValueResult<boolean>> {
-    return this.#answer("showSplashAd", (settings) => {
-      if (settings.noFill) return { value: false };
-      const { adUUID } = options;
-      setTimeout(() => {
-        const overlay = openOverlay("splash", adUUID, "本地模拟的开屏广告，不是真实广告");
-        this.#emit(adUUID, "coldSplashType", "onShow");
-        const finish = once(() => {
-          clearTimeout(timer);
-          overlay.close();
-          this.#emit(adUUID, "coldSplashType", "onFinished");
-        });
-        overlay.addControl("跳过", finish);
-        const timer = setTimeout(finish, settings.durationMs);
-      }, 0);
-      return { value: true };
+    const { adUUID } = options;
+    return this.#show("showSplashAd", (settings) => {
+      const overlay = openOverlay("splash", adUUID, "本地模拟的开屏广告，不是真实广告");
+      this.#emit(adUUID, "coldSplashType", "onShow");
+      const finish = once(() => {
+        clearTimeout(timer);
+        overlay.close();
+        this.#emit(adUUID, "coldSplashType", "onFinished");
+      });
+      overlay.addControl("跳过", finish);
+      const timer = setTimeout(finish, settings.durationMs);
     });
   }
 
   showInterstitialAd(options: InterstitialAdOptions): Promise<ValueResult<boolean>> {
-    return this.#answer("showInterstitialAd", (settings) => {
-      if (settings.noFill) return { value: false };
-      const { adUUID } = options;
-      setTimeout(() => {
-        this.#emit(adUUID, "interstitialType", "onLoaded");
-        const overlay = openOverlay("interstitial", adUUID, "本地模拟的插屏广告，不是真实广告");
-        this.#emit(adUUID, "interstitialType", "onShow");
-        const close = once(() => {
-          overlay.close();
-          this.#emit(adUUID, "interstitialType", "onClose");
-        });
-        overlay.addControl("关闭", close);
-        if (settings.durationMs === 0) setTimeout(close, 0);
-      }, 0);
-      return { value: true };
+    const { adUUID } = options;
+    return this.#show("showInterstitialAd", (settings) => {
+      this.#emit(adUUID, "interstitialType", "onLoaded");
+      const overlay = openOverlay("interstitial", adUUID, "本地模拟的插屏广告，不是真实广告");
+      this.#emit(adUUID, "interstitialType", "onShow");
+      const close = once(() => {
+        overlay.close();
+        this.#emit(adUUID, "interstitialType", "onClose");
+      });
+      overlay.addControl("关闭", close);
+      if (settings.durationMs === 0) setTimeout(close, 0);
     });
   }
 
   showRewardVideoAd(options: RewardVideoAdOptions): Promise<ValueResult<boolean>> {
-    return this.#answer("showRewardVideoAd", (settings) => {
-      if (settings.noFill) return { value: false };
-      const { adUUID } = options;
-      const businessId = options.isShowBusinessId ? ` · 业务编号 ${standInDevice.businessId}` : "";
+    const { adUUID } = options;
+    const businessId = options.isShowBusinessId ? ` · 业务编号 ${standInDevice.businessId}` : "";
+    return this.#show("showRewardVideoAd", (settings) => {
+      const overlay = openOverlay(
+        "reward",
+        adUUID,
+        `本地模拟的激励视频，播放完可获得奖励${businessId}`,
+      );
+      this.#emit(adUUID, "rewardType", "onShow");
       setTimeout(() => {
-        const overlay = openOverlay(
-          "reward",
-          adUUID,
-          `本地模拟的激励视频，播放完可获得奖励${businessId}`,
-        );
-        this.#emit(adUUID, "rewardType", "onShow");
-        setTimeout(() => {
-          this.#emit(adUUID, "rewardType", "onReward");
-          overlay.setNote(`已获得奖励${businessId}`);
-          const close = once(() => {
-            overlay.close();
-            this.#emit(adUUID, "rewardType", "onClose");
-          });
-          if (settings.durationMs === 0) close();
-          else overlay.addControl("关闭", close);
-        }, settings.durationMs);
-      }, 0);
-      return { value: true };
+        this.#emit(adUUID, "rewardType", "onReward");
+        overlay.setNote(`已获得奖励${businessId}`);
+        const close = once(() => {
+          overlay.close();
+          this.#emit(adUUID, "rewardType", "onClose");
+        });
+        if (settings.durationMs === 0) close();
+        else overlay.addControl("关闭", close);
+      }, settings.durationMs);
     });
   }
 
@@ -179,6 +168,20 @@ export class VantaGromoreAdsWeb extends WebPlugin implements VantaGromoreAdsPlug
     });
   }
 
+  /**
+   * A full-screen ad: answers whether one shows and draws it just after the answer. Once the app
+   * has ended, none shows.
+   */
+  #show(method: Method, draw: (settings: StandInSettings) => void): Promise<ValueResult<boolean>> {
+    return this.#answer(method, (settings) => {
+      if (settings.noFill || appRun.ended) return { value: false };
+      setTimeout(() => {
+        if (!appRun.ended) draw(settings);
+      }, 0);
+      return { value: true };
+    });
+  }
+
   /** Answers with `produce`, or rejects with the failure that the settings ask for `method`. */
   #answer<T>(method: Method, produce: (settings: StandInSettings) => T): Promise<T> {
     try {
@@ -205,6 +208,8 @@ export class VantaGromoreAdsWeb extends WebPlugin implements VantaGromoreAdsPlug
   }
 
   #emit(adUUID: string, adType: string, action: string): void {
+    // An ad's timer may still run out after the app has ended; nobody may act on it then.
+    if (appRun.ended) return;
     const event: AdEventRecord = { adUUID, adType, action, argument: {} };
     this.notifyListeners(adEventName, event);
   }

@@ -45,6 +45,7 @@ export class StartLogic extends Controller {
     const channel = await JxPlugin.getChannel();
     const realChannel = await GroMoreUtils.instance.getRealChannel();
     await GlobalConfig.onGetPackageInfo();
+    if (this.isClosed) return;
     fireAndForget(
       "GroMoreUtils.initAd",
       GroMoreUtils.instance.initAd({
@@ -93,6 +94,8 @@ export class StartLogic extends Controller {
   async toNextPage(): Promise<void> {
     await this.onLoadCurrentChannel();
     await AdShowFeed.touristLogin();
+    // Closed when the app was left meanwhile.
+    if (this.isClosed) return;
     AdShowFeed._logic.showSplashAdAction({
       adUUID: newAdUUID(),
       onShow: () => undefined,
@@ -126,6 +129,7 @@ export class StartLogic extends Controller {
   /** Builds the chain from the guide and consent flags as they are now, and runs it. */
   async initTaskChain(): Promise<void> {
     await this.onLoadCurrentChannel();
+    if (this.isClosed) return;
     const queue = new TaskAsyncQueue();
     const guideDone = UserUtil.isShowTemporaryGuide();
     const consented = PrivacyDialogExtension.isAgreePrivacy;

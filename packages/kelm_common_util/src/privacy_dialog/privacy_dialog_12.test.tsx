@@ -64,6 +64,23 @@ describe("PrivacyDialog12", () => {
     expect(onAgree).toHaveBeenCalledOnce();
   });
 
+  it("once agreed, opens no document and still closes when a page has come over it", async () => {
+    nav.setRoutes([
+      { name: "/", page: () => ({ build: () => <p>home</p> }) },
+      { name: "/webView", page: () => ({ build: () => <p>document</p> }) },
+    ]);
+    const onAgree = vi.fn();
+    const { onAgreement, onPrivacy } = open({ onAgree });
+    click("已阅读并同意");
+    click("《用户协议》");
+    click("《隐私政策》");
+    expect([onAgreement, onPrivacy].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    act(() => void nav.toNamed("/webView"));
+    await act(() => vi.advanceTimersByTimeAsync(agreeCloseDelayMs));
+    expect(onAgree).toHaveBeenCalledOnce();
+    expect(nav.stack.map((entry) => entry.name)).toEqual(["/", "/webView"]);
+  });
+
   it("stays through the back key and taps on its barrier", async () => {
     const { onAgree } = open();
     await act(() => backKey.press());

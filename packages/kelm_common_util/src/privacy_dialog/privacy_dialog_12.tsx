@@ -112,8 +112,16 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
     closeTimer.current = setTimeout(closeAndAgree, agreeCloseDelayMs);
   };
 
-  const link = (title: string, onTap: () => void, fontSize: number) => (
-    <DocumentLink title={title} color={props.themeColor} fontSize={fontSize} onTap={onTap} />
+  // Once agreed, the dialog is on its way out: a document opened now would cover the app's start.
+  const link = (title: string, open: () => void, fontSize: number) => (
+    <DocumentLink
+      title={title}
+      color={props.themeColor}
+      fontSize={fontSize}
+      onTap={() => {
+        if (!agreed.current) open();
+      }}
+    />
   );
   const documents = props.isBlack ? (
     <div className="privacy-dialog__documents privacy-dialog__documents--check">

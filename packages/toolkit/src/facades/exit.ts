@@ -1,4 +1,5 @@
 import { App } from "@capacitor/app";
+import { appRun } from "../app_run";
 import { fireAndForget, logLine } from "../log";
 import { Facade } from "./facade";
 
@@ -10,14 +11,16 @@ export interface ExitApi {
 const deviceExit = {
   exit(code) {
     logLine(`[app] exit ${code}`);
+    appRun.end();
     fireAndForget("App.exitApp", App.exitApp());
   },
 } satisfies ExitApi;
 
-// A page cannot end its browser: the app takes itself off the page instead.
+// A page cannot end its browser: the app stops everything of its own and clears the page.
 const browserExit = {
   exit(code) {
     logLine(`[app] exit ${code}`);
+    appRun.end();
     document.body.replaceChildren();
     document.body.dataset.exitCode = String(code);
   },

@@ -194,3 +194,162 @@ describe("dialogs and the back key", () => {
     stop();
   });
 });
+
+describe("a page closing its own route", () => {
+  it("closes a covered entry with its result, leaving the routes above it", async () => {
+    const { navigator } = setup();
+    void navigator.toNamed("/a");
+    const dialog = navigator.dialog<string>(<p>dialog</p>);
+    const dialogEntry = navigator.stack.at(-1)!;
+    void navigator.toNamed("/b");
+    navigator.close(dialogEntry, "done");
+    await expect(dialog).resolves.toBe("done");
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/a", "/b"]);
+    expect(navigator.stack.at(-1)!.isPage).toBe(true);
+  });
+
+  it("after the back key during a save, the save's end closes nothing below", async () => {
+    const { navigator, logics } = setup();
+    void navigator.toNamed("/a");
+    void navigator.toNamed("/b");
+    const editor = logics["/b"]!;
+    let finishSave!: () => void;
+    const save = new Promise<void>((resolve) => {
+      finishSave = resolve;
+    });
+    const afterSave = save.then(() => navigator.closeOwnRoute(editor, "saved"));
+    await expect(new BackKeyDispatcher(navigator).press()).resolves.toBe("popped");
+    finishSave();
+    await expect(afterSave).resolves.toBe(false);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/a"]);
+  });
+
+  it("closes the controller's own entry, also when something covers it", async () => {
+    const { navigator, logics } = setup();
+    void navigator.toNamed("/a");
+    const editor = navigator.toNamed<string>("/b");
+    void navigator.dialog(<p>over the editor</p>);
+    expect(navigator.closeOwnRoute(logics["/b"]!, "saved")).toBe(true);
+    await expect(editor).resolves.toBe("saved");
+    expect(navigator.stack.map((entry) => entry.isPage)).toEqual([true, false]);
+    expect(navigator.closeOwnRoute(logics["/b"]!)).toBe(false);
+  });
+
+  it("refuses the back key while a submit runs, and takes it again afterwards", async () => {
+    const { navigator, logics } = setup();
+    void navigator.toNamed("/a");
+    void navigator.toNamed("/b");
+    const back = new BackKeyDispatcher(navigator);
+    let finish!: (value: string) => void;
+    const submit = navigator.refusePopDuring(
+      logics["/b"]!,
+      new Promise<string>((resolve) => {
+        finish = resolve;
+      }),
+    );
+    await expect(back.press()).resolves.toBe("refused");
+    finish("sent");
+    await expect(submit).resolves.toBe("sent");
+    await expect(back.press()).resolves.toBe("popped");
+  });
+});
+
+describe("the page stack's taps, sizes and failures", () => {
+  it("takes no taps while a route moves in or out, nor on layers under the top", () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator } = setup();
+      navigator.configure({ transitionMs: 300 });
+      void navigator.toNamed("/a");
+      const { container: view } = render(<NavigatorView navigator={navigator} />);
+      const root = () => view.querySelector(".tk-navigator")!;
+      expect(root()).not.toHaveClass("tk-navigator-settling");
+      act(() => void navigator.toNamed("/b"));
+      expect(root()).toHaveClass("tk-navigator-settling");
+      expect(view.querySelector('[data-route="/a"]')).toHaveClass("tk-inert");
+      expect(view.querySelector('[data-route="/b"]')).not.toHaveClass("tk-inert");
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(root()).not.toHaveClass("tk-navigator-settling");
+      act(() => navigator.back());
+      expect(root()).toHaveClass("tk-navigator-settling");
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(root()).not.toHaveClass("tk-navigator-settling");
+      expect(view.querySelector('[data-route="/a"]')).not.toHaveClass("tk-inert");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("draws covered and top routes again at the new size when the screen changes", async () => {
+    const { screenScaler, w } = await import("../scaling");
+    const { navigator } = setup();
+    const Box = (props: { label: string }) => (
+      <div data-testid={props.label} style={{ width: w(100) }} />
+    );
+    void navigator.toNamed("/a");
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.dialog(<Box label="covered dialog" />));
+    act(() => void navigator.bottomSheet(<Box label="sheet" />));
+    try {
+      act(() => screenScaler.resize({ width: 750, height: 812 }));
+      expect(screen.getByTestId("covered dialog")).toHaveStyle({ width: "200px" });
+      expect(screen.getByTestId("sheet")).toHaveStyle({ width: "200px" });
+    } finally {
+      act(() => screenScaler.resize({ width: 375, height: 812 }));
+    }
+  });
+
+  it("shows a failing route as an error page with a way back, and the rest goes on", () => {
+    const { navigator } = setup();
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    navigator.setRoutes([
+      { name: "/a", page: () => ({ build: () => <p>page /a</p> }) },
+      {
+        name: "/broken",
+        page: () => ({
+          build: () => {
+            throw new Error("no data");
+          },
+        }),
+      },
+    ]);
+    void navigator.toNamed("/a");
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.toNamed("/broken"));
+    const ours = errors.mock.calls.filter((call) => String(call[0]).startsWith("[navigator]"));
+    errors.mockRestore();
+    expect(screen.getByRole("alert")).toHaveTextContent("页面出错了");
+    expect(ours).toEqual([["[navigator] /broken failed to build: Error: no data"]]);
+    expect(screen.getByText("page /a")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "返回" }));
+    expect(navigator.currentRoute).toBe("/a");
+  });
+
+  it("gives the back key to a claim that holds it, and back to the app once released", async () => {
+    const { navigator } = setup();
+    void navigator.toNamed("/a");
+    void navigator.toNamed("/b");
+    const back = new BackKeyDispatcher(navigator);
+    const release = back.claim();
+    await expect(back.press()).resolves.toBe("claimed");
+    expect(navigator.currentRoute).toBe("/b");
+    release();
+    release();
+    await expect(back.press()).resolves.toBe("popped");
+  });
+
+  it("opens nothing once the app has ended, and drops every route", async () => {
+    const { navigator, logics } = setup();
+    void navigator.toNamed("/a");
+    navigator.end();
+    expect(logics["/a"]!.closed).toBe(true);
+    await expect(navigator.toNamed("/b")).resolves.toBeUndefined();
+    await expect(navigator.dialog(<p>late</p>)).resolves.toBeUndefined();
+    expect(navigator.stack).toEqual([]);
+    expect(logics["/b"]).toBeUndefined();
+  });
+});

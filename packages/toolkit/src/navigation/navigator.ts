@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
+import { appRun } from "../app_run";
 import { container, type DependencyContainer } from "../container";
 import { logLine } from "../log";
+import type { Controller } from "../controller";
 import { Notifier } from "../observable";
 import {
   RouteEntry,
@@ -49,6 +51,8 @@ export class Navigator extends Notifier {
   #layers: Layer[] = [];
   #building: RouteEntry | undefined;
   #options: NavigatorOptions = { transitionMs: 300 };
+  #settleTimer: ReturnType<typeof setTimeout> | undefined;
+  #ended = false;
 
   constructor(dependencies: DependencyContainer) {
     super();
@@ -83,6 +87,14 @@ export class Navigator extends Notifier {
     return this.#layers;
   }
 
+  /**
+   * True while a route slides or fades in or out: no layer takes taps then, so neither a quick
+   * second tap nor the click that follows a tap's pointer-up lands on the page below.
+   */
+  get settling(): boolean {
+    return this.#settleTimer !== undefined;
+  }
+
   /** The name of the top page (dialogs and sheets do not count). */
   get currentRoute(): string {
     return this.#topPage()?.name ?? "";
@@ -94,6 +106,7 @@ export class Navigator extends Notifier {
   }
 
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.#refusesAfterEnd(name)) return Promise.resolve(undefined);
     const entry = this.#buildPage(name, args);
     this.#push(entry);
     return entry.result as Promise<T | undefined>;
@@ -101,6 +114,7 @@ export class Navigator extends Notifier {
 
   /** Replaces the top route with a new page. */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.#refusesAfterEnd(name)) return Promise.resolve(undefined);
     const entry = this.#buildPage(name, args);
     const top = this.#stack.at(-1);
     if (top !== undefined) this.#remove([top], undefined, "still");
@@ -110,6 +124,7 @@ export class Navigator extends Notifier {
 
   /** Replaces the whole stack with a new page. */
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.#refusesAfterEnd(name)) return Promise.resolve(undefined);
     const entry = this.#buildPage(name, args);
     this.#remove([...this.#stack].reverse(), undefined, "still");
     this.#push(entry);
@@ -126,12 +141,46 @@ export class Navigator extends Notifier {
 
   /** Closes the top route with a result, without asking its pop guards. */
   back(result?: unknown): void {
-    this.#popEntry(this.#stack.at(-1), result);
+    this.#popEntry(this.#stack.at(-1), result, "animated");
   }
 
-  /** Closes this entry when it is the top route (a dialog closing itself). */
+  /**
+   * Closes this entry with a result, wherever it lies in the stack; a covered one leaves without
+   * a transition. Does nothing when it has left already.
+   */
   close(entry: RouteEntry, result?: unknown): void {
-    if (this.#stack.at(-1) === entry) this.#popEntry(entry, result);
+    if (!this.#stack.includes(entry)) return;
+    this.#popEntry(entry, result, this.#stack.at(-1) === entry ? "animated" : "still");
+  }
+
+  /** The route entry that registered this controller; undefined for a permanent one. */
+  routeOf(controller: object): RouteEntry | undefined {
+    const owner = this.#container.ownerOf(controller);
+    return owner === undefined ? undefined : this.#stack.find((entry) => entry.id === owner);
+  }
+
+  /**
+   * Closes the route that registered this controller, for a page that ends itself after an
+   * await. Does nothing when the controller has closed meanwhile (its route is gone), so it
+   * never closes another page. Returns whether it closed the route.
+   */
+  closeOwnRoute(controller: Controller, result?: unknown): boolean {
+    if (controller.isClosed) return false;
+    const entry = this.routeOf(controller);
+    if (entry === undefined) {
+      logLine(`[navigator] ${controller.constructor.name} has no route of its own to close`);
+      return false;
+    }
+    this.close(entry, result);
+    return true;
+  }
+
+  /** The back key is refused on this controller's route until `work` settles; returns `work`. */
+  refusePopDuring<T>(controller: Controller, work: Promise<T>): Promise<T> {
+    const entry = this.routeOf(controller);
+    if (entry === undefined) return work;
+    const release = entry.addGuard(() => false);
+    return work.finally(release);
   }
 
   /** The back key: asks the top route's guards, then pops it, or leaves the app from the last. */
@@ -141,13 +190,21 @@ export class Navigator extends Notifier {
     if (!(await top.mayPop())) return "refused";
     if (this.#stack.at(-1) !== top) return "refused";
     if (this.#stack.length === 1) return "leave-app";
-    this.#popEntry(top, undefined);
+    this.#popEntry(top, undefined, "animated");
     return "popped";
+  }
+
+  /** The app has ended: every route leaves, and nothing is opened any more. */
+  end(): void {
+    this.#ended = true;
+    this.reset();
   }
 
   /** Drops every route and registration it owns (test isolation). */
   reset(): void {
     this.#remove([...this.#stack].reverse(), undefined, "still");
+    clearTimeout(this.#settleTimer);
+    this.#settleTimer = undefined;
     this.#layers = [];
     this.notify();
   }
@@ -176,7 +233,13 @@ export class Navigator extends Notifier {
     return entry;
   }
 
+  #refusesAfterEnd(name: string): boolean {
+    if (this.#ended) logLine(`[navigator] the app has ended; ${name} is not opened`);
+    return this.#ended;
+  }
+
   #pushOverlay<T>(content: RouteContent): Promise<T | undefined> {
+    if (this.#refusesAfterEnd(`a ${content.kind}`)) return Promise.resolve(undefined);
     const entry = new RouteEntry(this.currentRoute, this.#topPage()?.args);
     entry.content = content;
     this.#push(entry);
@@ -187,16 +250,25 @@ export class Navigator extends Notifier {
     this.#stack = [...this.#stack, entry];
     const animateIn = this.#layers.length > 0 && this.#options.transitionMs > 0;
     this.#layers = [...this.#layers, { entry, animateIn, exiting: undefined }];
+    if (animateIn) this.#settle();
     this.notify();
   }
 
-  #popEntry(entry: RouteEntry | undefined, result: unknown): void {
+  #settle(): void {
+    clearTimeout(this.#settleTimer);
+    this.#settleTimer = setTimeout(() => {
+      this.#settleTimer = undefined;
+      this.notify();
+    }, this.#options.transitionMs);
+  }
+
+  #popEntry(entry: RouteEntry | undefined, result: unknown, style: ExitStyle): void {
     if (entry === undefined) return;
     if (this.#stack.length === 1 && entry.isPage) {
       logLine(`[navigator] ${entry.name} is the last page and stays`);
       return;
     }
-    this.#remove([entry], result, "animated");
+    this.#remove([entry], result, style);
   }
 
   #remove(entries: readonly RouteEntry[], result: unknown, style: ExitStyle): void {
@@ -210,6 +282,7 @@ export class Navigator extends Notifier {
       this.#container.disposeOwner(entry.id);
       entry.complete(result);
     }
+    if (style === "animated" && this.#options.transitionMs > 0) this.#settle();
     this.notify();
     const dropLayers = () => {
       this.#layers = this.#layers.filter((layer) => !leaving.has(layer.entry));
@@ -222,3 +295,4 @@ export class Navigator extends Notifier {
 
 /** The app's one page stack. */
 export const nav = new Navigator(container);
+appRun.onEnd(() => nav.end());

@@ -1,23 +1,41 @@
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from "react";
+import {
+  cloneElement,
+  isValidElement,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from "react";
 import { useSubscription } from "../react_hooks";
+import { screenScaler } from "../scaling";
 import { nav as appNav, type Layer, type Navigator } from "./navigator";
+import { RouteErrorBoundary } from "./route_error_boundary";
 import { RouteScope } from "./route_scope";
-import type { RouteEntry, SheetOptions } from "./route_entry";
+import type { Page, RouteEntry, SheetOptions } from "./route_entry";
 import "./navigator.css";
 
-/** Draws the page stack: every route stays mounted; the covered ones lie under the top one. */
+/**
+ * Draws the page stack: every route stays mounted; the covered ones lie under the top one and
+ * take no taps. Every layer is drawn again when the screen size changes, so that the scaled
+ * sizes follow it.
+ */
 export function NavigatorView(props: { navigator?: Navigator }) {
   const navigator = props.navigator ?? appNav;
   useSubscription(navigator);
+  useSubscription(screenScaler.screen);
   const layers = navigator.layers;
+  const top = layers.findLastIndex((layer) => layer.exiting === undefined);
   const style = { "--tk-transition-ms": `${navigator.transitionMs}ms` } as CSSProperties;
+  const className = navigator.settling ? "tk-navigator tk-navigator-settling" : "tk-navigator";
   return (
-    <div className="tk-navigator" style={style}>
+    <div className={className} style={style}>
       {layers.map((layer, index) => (
         <LayerView
           key={layer.entry.id}
           layer={layer}
           covered={isCovered(layers, index)}
+          inert={index !== top}
           navigator={navigator}
         />
       ))}
@@ -32,8 +50,9 @@ function isCovered(layers: readonly Layer[], index: number): boolean {
     .some((above) => above.entry.isPage && above.exiting !== "animated");
 }
 
-function layerClass(base: string, layer: Layer, covered: boolean): string {
+function layerClass(base: string, layer: Layer, covered: boolean, inert: boolean): string {
   const classes = ["tk-layer", base];
+  if (inert) classes.push("tk-inert");
   if (layer.animateIn) classes.push(`${base}-enter`);
   if (layer.exiting === "animated") classes.push(`${base}-exit`);
   if (layer.exiting !== undefined) classes.push("tk-leaving");
@@ -41,20 +60,46 @@ function layerClass(base: string, layer: Layer, covered: boolean): string {
   return classes.join(" ");
 }
 
-function LayerView(props: { layer: Layer; covered: boolean; navigator: Navigator }) {
-  const { layer, covered, navigator } = props;
+/** Builds the page inside the route's error boundary, so that a throwing build is caught. */
+function PageView(props: { page: Page }) {
+  return props.page.build();
+}
+
+/** A fresh element of the same view: it renders again (keeping its state) instead of bailing out. */
+function redrawn(view: ReactNode): ReactNode {
+  return isValidElement(view) ? cloneElement(view) : view;
+}
+
+function LayerView(props: {
+  layer: Layer;
+  covered: boolean;
+  inert: boolean;
+  navigator: Navigator;
+}) {
+  const { layer, covered, inert, navigator } = props;
   const entry = layer.entry;
   const content = entry.content;
+  const scoped = (view: ReactNode) => (
+    <RouteScope entry={entry}>
+      <RouteErrorBoundary routeName={entry.name} onBack={() => navigator.close(entry)}>
+        {view}
+      </RouteErrorBoundary>
+    </RouteScope>
+  );
   switch (content.kind) {
     case "page":
       return (
-        <div className={layerClass("tk-page", layer, covered)} data-route={entry.name}>
-          <RouteScope entry={entry}>{content.page.build()}</RouteScope>
+        <div className={layerClass("tk-page", layer, covered, inert)} data-route={entry.name}>
+          {scoped(<PageView page={content.page} />)}
         </div>
       );
     case "dialog":
       return (
-        <div className={layerClass("tk-dialog", layer, false)} role="dialog" aria-modal="true">
+        <div
+          className={layerClass("tk-dialog", layer, false, inert)}
+          role="dialog"
+          aria-modal="true"
+        >
           <Barrier
             color={content.options.barrierColor}
             onTap={
@@ -63,14 +108,16 @@ function LayerView(props: { layer: Layer; covered: boolean; navigator: Navigator
                 : undefined
             }
           />
-          <div className="tk-dialog-body">
-            <RouteScope entry={entry}>{content.view}</RouteScope>
-          </div>
+          <div className="tk-dialog-body">{scoped(redrawn(content.view))}</div>
         </div>
       );
     case "sheet":
       return (
-        <div className={layerClass("tk-sheet", layer, false)} role="dialog" aria-modal="true">
+        <div
+          className={layerClass("tk-sheet", layer, false, inert)}
+          role="dialog"
+          aria-modal="true"
+        >
           <Barrier
             color={undefined}
             onTap={
@@ -78,7 +125,7 @@ function LayerView(props: { layer: Layer; covered: boolean; navigator: Navigator
             }
           />
           <SheetBody entry={entry} options={content.options} navigator={navigator}>
-            <RouteScope entry={entry}>{content.view}</RouteScope>
+            {scoped(redrawn(content.view))}
           </SheetBody>
         </div>
       );

@@ -1,3 +1,4 @@
+import { appRun, backKey } from "toolkit";
 import "./stand_in.css";
 
 export type StandInAdKind = "splash" | "interstitial" | "reward";
@@ -38,6 +39,13 @@ export function control(label: string, onTap: () => void): HTMLButtonElement {
   return button;
 }
 
+// The ads on the page, closed when the app ends.
+const openOverlays = new Set<() => void>();
+appRun.onEnd(() => {
+  for (const close of [...openOverlays]) close();
+});
+
+/** Draws a full-screen ad; like the native ad's own screen, it takes the back key while it shows. */
 export function openOverlay(kind: StandInAdKind, adUUID: string, note: string): StandInOverlay {
   const root = element("div", `vga-overlay vga-overlay--${kind}`);
   root.setAttribute("role", "dialog");
@@ -52,11 +60,18 @@ export function openOverlay(kind: StandInAdKind, adUUID: string, note: string): 
   body.append(element("div", "vga-overlay__title", titles[kind]), noteLine);
   root.append(bar, body);
   document.body.append(root);
+  const releaseBackKey = backKey.claim();
+  const close = () => {
+    if (!openOverlays.delete(close)) return;
+    releaseBackKey();
+    root.remove();
+  };
+  openOverlays.add(close);
   return {
     addControl: (label, onTap) => controls.append(control(label, onTap)),
     setNote: (text) => {
       noteLine.textContent = text;
     },
-    close: () => root.remove(),
+    close,
   };
 }
