@@ -12,7 +12,7 @@ import { EdgeInsets } from "../brick/geometry";
 import { textStyleCss, type TextStyle } from "../brick/text_style";
 import { UIContainer, UIRow } from "../brick/widget/basic_widget";
 import { claimPointer } from "../brick/widget/tap_gesture";
-import { cssColor, kAppColor, type Argb } from "../style/style";
+import { cssColor, kAppColor, kAppThemeColor, type Argb } from "../style/style";
 import {
   WzNumberTextInputFormatter,
   type TextInputFormatter,
@@ -114,7 +114,7 @@ function TextField(props: TextFieldProps) {
   const style = {
     ...textStyleCss(props.textStyle),
     padding: EdgeInsets.css(props.contentPadding),
-    caretColor: cssColor(kAppColor("#FF2557F5")),
+    caretColor: cssColor(kAppThemeColor),
     "--wz-hint-color": cssColor(props.hintStyle.color ?? kAppColor("FF999999")),
     "--wz-hint-font-size": `${props.hintStyle.fontSize ?? sp(15)}px`,
     "--wz-hint-font-weight": props.hintStyle.fontWeight ?? 400,

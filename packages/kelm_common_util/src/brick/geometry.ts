@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { cssColor, type Argb } from "../privacy_dialog/style";
+import { cssColor, type Argb } from "../style/color";
 
 /** Where a child sits in its box; start and end follow the (left-to-right) text direction. */
 export type Alignment =

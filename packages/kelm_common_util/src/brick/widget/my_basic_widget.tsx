@@ -1,5 +1,5 @@
 import { Children, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../privacy_dialog/style";
+import { cssColor, type Argb } from "../../style/color";
 import { alignmentCss, linearGradientCss, type Alignment } from "../geometry";
 import "./my_widget.css";
 
