@@ -1,9 +1,2 @@
 // The decoration is the shared package's, so that both kits paint alike.
-export {
-  BorderRadius,
-  decorationCss,
-  linearGradientCss,
-  type Border,
-  type BoxDecoration,
-  type LinearGradient,
-} from "kelm_common_util";
+export { BorderRadius, decorationCss, type BoxDecoration } from "kelm_common_util";

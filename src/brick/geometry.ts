@@ -1,11 +1,2 @@
 // The box geometry is the shared package's, so that both kits measure alike.
-export {
-  alignmentCss,
-  alignmentPoint,
-  boxSizeCss,
-  constraintsCss,
-  EdgeInsets,
-  lengthCss,
-  type Alignment,
-  type BoxConstraints,
-} from "kelm_common_util";
+export { alignmentCss, boxSizeCss, EdgeInsets, lengthCss, type Alignment } from "kelm_common_util";

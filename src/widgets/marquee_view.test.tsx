@@ -141,6 +141,13 @@ describe("MarqueeView", () => {
     vi.unstubAllGlobals();
   });
 
+  const renderMarquee = () =>
+    render(
+      <MarqueeView pauseDuration={100} speed={40}>
+        <UIText text="很长很长的车型名称" />
+      </MarqueeView>,
+    );
+
   function fakeAnimations() {
     const animations: { cancel: ReturnType<typeof vi.fn> }[] = [];
     Object.defineProperty(HTMLElement.prototype, "clientWidth", {
@@ -169,11 +176,7 @@ describe("MarqueeView", () => {
         disconnect = disconnect;
       },
     );
-    const view = render(
-      <MarqueeView pauseDuration={100} speed={40}>
-        <UIText text="很长很长的车型名称" />
-      </MarqueeView>,
-    );
+    const view = renderMarquee();
     await vi.advanceTimersByTimeAsync(1000);
     expect(animations).toHaveLength(0);
 
@@ -193,11 +196,7 @@ describe("MarqueeView", () => {
 
   it("leaves no running animation and writes nothing once removed", async () => {
     const animations = fakeAnimations();
-    const view = render(
-      <MarqueeView pauseDuration={100} speed={40}>
-        <UIText text="很长很长的车型名称" />
-      </MarqueeView>,
-    );
+    const view = renderMarquee();
     await vi.advanceTimersByTimeAsync(100);
     expect(animations).toHaveLength(1);
     view.unmount();
