@@ -17,6 +17,7 @@ import { GlobalConfig } from "./config/global_config";
 import { AppPages } from "./routes/app_pages";
 import { RouteNames } from "./routes/route_names";
 import "./style/app.css";
+import { installStyleVariables } from "./style/style_variables";
 
 /** What takes a tap itself; a tap anywhere else closes the soft keyboard. */
 const tapTargets = "input, textarea, button, a, select, [data-tap]";
@@ -61,6 +62,7 @@ export function AppView() {
 export function runApp(): void {
   installAntdRender();
   appRun.onEnd(screenScaler.followWindow());
+  appRun.onEnd(installStyleVariables());
   nav.setRoutes(AppPages.pages);
   // Nothing waits for the first route to close.
   void nav.toNamed(RouteNames.splash);

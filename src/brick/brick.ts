@@ -19,3 +19,11 @@ export class BrickKit {
     BrickKit.#instance.#imagePackagePath = imagePackagePath;
   }
 }
+
+/**
+ * The asset key of a picture of the app's picture folder. Pictures are named by their bare file
+ * name ("ic_back_default.png") everywhere; only this builds the key.
+ */
+export function imageAssetKey(name: string): string {
+  return `packages/${BrickKit.instance.imagePackagePath}/${name}`;
+}

@@ -19,3 +19,20 @@ describe("AdUtil.loadUserRole", () => {
     expect(testbed.logged()).toContain(`[AdUtil] loadUserRole: ${role}`);
   });
 });
+
+describe("AdUtil.mayShowAds", () => {
+  it.each([
+    ["a member", true, false, UserRole.natural, false],
+    ["splash-only mode", false, true, UserRole.natural, false],
+    ["a blacklisted user", false, false, UserRole.blacklisted, false],
+    ["an unknown role", false, false, UserRole.unknown, true],
+    ["a paid user", false, false, UserRole.paid, true],
+    ["a plug-in that cannot be asked", false, platformError(), UserRole.natural, false],
+  ])("decides for %s", async (_, member, splashOnly, role, expected) => {
+    const ads = installAds({ isOnlySplashAd: splashOnly });
+    AdUtil.instance.role = role;
+    expect(await AdUtil.mayShowAds(member)).toBe(expected);
+    // A member's answer needs no plug-in call.
+    expect(ads.calls("isOnlySplashAd")).toHaveLength(member ? 0 : 1);
+  });
+});

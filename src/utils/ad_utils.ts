@@ -41,6 +41,16 @@ export class AdUtil {
     LogUtil.d(`[AdUtil] loadUserRole: ${role}`);
   }
 
+  /**
+   * The one rule for feed ads and play icons: never for a member, nor in the plug-in's
+   * splash-only mode, nor for a blacklisted user (an unknown role is not blacklisted).
+   */
+  static async mayShowAds(isMember: boolean): Promise<boolean> {
+    if (isMember) return false;
+    const splashOnly = await GroMoreUtils.instance.isOnlySplashAd();
+    return !splashOnly && AdUtil.instance.role !== UserRole.blacklisted;
+  }
+
   /** A fresh identifier whose feed view and channel the plug-in has prepared. */
   static async getFeedUUid(): Promise<string> {
     const id = newAdUUID();

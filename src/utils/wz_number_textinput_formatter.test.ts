@@ -27,6 +27,9 @@ describe("WzNumberTextInputFormatter", () => {
     ["a negative number passes", "-|", "-5|", "-5|"],
     ["the refused caret is the old one", "1|2.34", "19|2.345", "1|2.34"],
     ["0.001 itself counts its decimals", "0.00|", "0.001|", "0.00|"],
+    ["a pasted exponent is refused", "1|", "1e5|", "1|"],
+    ["a number spelt out is refused", "|", "Infinity|", "|"],
+    ["white space is refused", "1|", "1 |", "1|"],
   ])("%s", (_, before, typed, expected) => {
     expect(twoDecimals.formatEditUpdate(at(before), at(typed))).toEqual(at(expected));
   });

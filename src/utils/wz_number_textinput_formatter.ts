@@ -1,16 +1,9 @@
 import { collapsedSelection, type TextEditingValue } from "toolkit";
+import { parseDecimal } from "./decimal";
 
 /** An input filter: the value to show after an edit from `oldValue` to `newValue`. */
 export interface TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
-
-// The number grammar of the decimal parser we follow: optional sign, digits with at most one
-// point, an optional exponent, surrounding white space; also NaN and Infinity.
-const numberPattern = /^\s*(?:[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity)|NaN)\s*$/;
-
-function parsesAsNumber(text: string): boolean {
-  return numberPattern.test(text);
 }
 
 /** Characters between the first point and the next point or the end; -1 without a point. */
@@ -33,7 +26,8 @@ export class WzNumberTextInputFormatter implements TextInputFormatter {
     const cursor = newValue.selection.end;
     if (text === ".") return { text: "0.", selection: collapsedSelection(cursor + 1) };
     if (text === "-") return { text: "-", selection: collapsedSelection(1) };
-    const acceptable = text === "" || parsesAsNumber(text);
+    // Only plain decimals: an exponent, "Infinity" or white space would reach the server as typed.
+    const acceptable = text === "" || parseDecimal(text) !== undefined;
     if (acceptable && getValueDigit(text) <= this.keepDigit) {
       return { text, selection: collapsedSelection(cursor) };
     }

@@ -28,15 +28,20 @@ export function WzCustomTitleWidget(props: WzCustomTitleWidgetProps) {
   );
 }
 
+export interface CommonTitleViewProps {
+  readonly margin: EdgeInsets;
+  readonly title: string;
+  /** Width of the box the title is centred in. */
+  readonly width: number;
+  /** The marker picture behind the title (default true). */
+  readonly showIndicator?: boolean;
+}
+
 /** The section title of lists and forms. */
-export function commonTitleView(
-  margin: EdgeInsets,
-  title: string,
-  width: number,
-  options: { showIndicator?: boolean } = {},
-): ReactElement {
+export function commonTitleView(props: CommonTitleViewProps): ReactElement {
+  const { margin, title, width } = props;
   const indicator =
-    (options.showIndicator ?? true) ? (
+    (props.showIndicator ?? true) ? (
       <UIImage
         name="ic_title_indicator.png"
         width={w(32)}

@@ -1,19 +1,12 @@
 import { useEffect, useMemo, useReducer, useState } from "react";
 import { appLifecycle, logError, logLine, w } from "toolkit";
-import { GromoreFeedCallback, GromoreFeedView, GroMoreUtils } from "vanta_gromore_ads";
-import { AdUtil, UserRole } from "../utils/ad_utils";
+import { GromoreFeedCallback, GromoreFeedView } from "vanta_gromore_ads";
+import { AdUtil } from "../utils/ad_utils";
 import { UserUtil } from "../utils/user_utils";
 import { PersistentPlatformView } from "./persistent_platformview";
 
 /** The height a dismissed ad keeps, so that it stays in the page. */
 const cancelledHeight = 0.1;
-
-/** Whether this view may show an ad: not for members or in splash-only mode or when blacklisted. */
-async function mayShowFeed(): Promise<boolean> {
-  if (UserUtil.isVip() || UserUtil.isTemporaryVip()) return false;
-  const splashOnly = await GroMoreUtils.instance.isOnlySplashAd();
-  return !splashOnly && AdUtil.instance.role !== UserRole.blacklisted;
-}
 
 /** One feed ad: its own identifier, native view and channel; its height follows the ad. */
 export function FeedAdsPage() {
@@ -34,7 +27,8 @@ export function FeedAdsPage() {
       },
       (error: unknown) => logError("[FeedAdsPage] feed view", error),
     );
-    mayShowFeed().then(
+    // The stored membership decides here, as the view may show before the ad controller knows.
+    AdUtil.mayShowAds(UserUtil.isVip() || UserUtil.isTemporaryVip()).then(
       (show) => {
         if (mounted) setIsShowFeed(show);
       },

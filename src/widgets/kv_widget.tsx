@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { container, UpdateBuilder, useObservable, w } from "toolkit";
+import { w } from "toolkit";
 import { BorderRadius } from "../brick/decoration";
 import type { EdgeInsets } from "../brick/geometry";
 import type { TextStyle } from "../brick/text_style";
@@ -7,12 +7,8 @@ import { UIContainer } from "../brick/widget/basic_widget";
 import { UIImage } from "../brick/widget/image_widget";
 import { UIText } from "../brick/widget/text_widget";
 import { KvAdArguments, type AdShowUseOpe } from "../public/ad_arguments";
-import { AdShowFeed } from "../public/ad_manager/ad_show_feed";
-import { AdShowLogic } from "../public/ad_manager/ad_show_logic";
-import { refreshPlayIcon } from "../public/ad_manager/ad_show_logic_base";
-import { MapFreeCountExtension } from "../public/ad_manager/ad_free_count_manager";
 import { kAppLeftColor, kAppRightColor, type Argb } from "../style/style";
-import { feedAdBox } from "./wz_ad_common_widget";
+import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
 
 export interface KvGradientButtonProps {
   readonly colors: readonly Argb[];
@@ -74,95 +70,92 @@ export function KvCancelButton(props: KvCancelButtonProps) {
 
 const gradient: readonly Argb[] = [kAppLeftColor, kAppRightColor];
 
-function VisibilityFeedView(props: { readonly margin: EdgeInsets }) {
-  const shown = useObservable(AdShowFeed.showFeedView);
-  return shown ? KvWidget.getFeedView(props.margin) : null;
+export interface KvPlayerWidgetProps {
+  /** Asset file name of the icon. */
+  readonly name: string;
+  readonly margin: EdgeInsets;
+  readonly width?: number;
+}
+
+/** What the dialog buttons take: a label, their size and the tap-up callback. */
+export interface KvButtonProps {
+  readonly label: ReactElement;
+  readonly height: number;
+  readonly radius: number;
+  /** Fires when a tap is lifted. */
+  readonly onTap: () => void;
+}
+
+export interface KvTextGradientButtonProps extends Omit<KvButtonProps, "label"> {
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly margin: EdgeInsets;
+  readonly width?: number;
 }
 
 /** The app's dialog buttons on its blue gradient and its grey. */
 export const KvWidget = {
-  gradientButton(label: ReactElement, height: number, onTap: () => void, radius: number) {
+  gradientButton(props: KvButtonProps) {
     return (
-      <KvGradientButton colors={gradient} height={height} radius={radius} onTap={onTap}>
-        {label}
+      <KvGradientButton
+        colors={gradient}
+        height={props.height}
+        radius={props.radius}
+        onTap={props.onTap}
+      >
+        {props.label}
       </KvGradientButton>
     );
   },
 
-  cancelButton(
-    label: ReactElement,
-    height: number,
-    margin: EdgeInsets,
-    onTap: () => void,
-    radius: number,
-  ) {
+  cancelButton(props: KvButtonProps & { readonly margin: EdgeInsets }) {
     return (
-      <KvCancelButton height={height} margin={margin} radius={radius} onTap={onTap}>
-        {label}
+      <KvCancelButton
+        height={props.height}
+        margin={props.margin}
+        radius={props.radius}
+        onTap={props.onTap}
+      >
+        {props.label}
       </KvCancelButton>
     );
   },
 
-  textGradientButton(
-    height: number,
-    margin: EdgeInsets,
-    onTap: () => void,
-    radius: number,
-    style: TextStyle,
-    text: string,
-    options: { width?: number } = {},
-  ) {
+  textGradientButton(props: KvTextGradientButtonProps) {
     return (
       <KvGradientButton
         colors={gradient}
-        width={options.width}
-        height={height}
-        margin={margin}
-        radius={radius}
-        onTap={onTap}
+        width={props.width}
+        height={props.height}
+        margin={props.margin}
+        radius={props.radius}
+        onTap={props.onTap}
       >
-        <UIText text={text} style={style} />
+        <UIText text={props.text} style={props.style} />
       </KvGradientButton>
     );
   },
 
-  /** The guide dialog's feed ad, shown while feed ads may show. */
+  /** The guide dialog's feed ad. */
   getVisibilityFeedView(margin: EdgeInsets): ReactNode {
-    return <VisibilityFeedView margin={margin} />;
-  },
-
-  getFeedView(margin: EdgeInsets): ReactElement {
-    return feedAdBox(margin, w(12));
+    return <FeedAdSlot margin={margin} radius={w(12)} />;
   },
 
   /**
    * The rewarded-video play icon, shown while play icons may show and, for an operation kind,
    * while it has no free use left.
    */
-  getVisibilityPlayerWidget(
-    name: string,
-    margin: EdgeInsets,
-    options: { readonly useOpe?: AdShowUseOpe; readonly width?: number } = {},
-  ): ReactNode {
-    const { useOpe, width } = options;
-    return (
-      <UpdateBuilder controller={container.find(AdShowLogic)} id={refreshPlayIcon}>
-        {() =>
-          AdShowFeed.showPlayIcon.value &&
-          (useOpe === undefined || MapFreeCountExtension.getCount(AdShowFeed.freeMap, useOpe) < 1)
-            ? KvWidget.getPlayerWidget(name, margin, width)
-            : null
-        }
-      </UpdateBuilder>
-    );
+  getVisibilityPlayerWidget(props: KvPlayerWidgetProps & { readonly useOpe?: AdShowUseOpe }) {
+    return <PlayIconSlot useOpe={props.useOpe}>{KvWidget.getPlayerWidget(props)}</PlayIconSlot>;
   },
 
-  getPlayerWidget(name: string, margin: EdgeInsets, width?: number): ReactElement {
+  /** The play-icon picture, by default as wide as the ad settings say. */
+  getPlayerWidget(props: KvPlayerWidgetProps): ReactElement {
     return (
       <UIImage
-        name={name}
-        margin={margin}
-        width={width ?? KvAdArguments.adPlayer.width}
+        name={props.name}
+        margin={props.margin}
+        width={props.width ?? KvAdArguments.adPlayer.width}
         backgroundColor={0x00000000}
         clipBehavior="none"
       />

@@ -53,7 +53,7 @@ afterEach(() => {
 describe("MarqueeLoop", () => {
   it("moves a line through the view and its own width in whole seconds, after each pause", async () => {
     const { fake, plays } = stage(200, 120);
-    new MarqueeLoop(fake, 100, 40).start();
+    new MarqueeLoop(fake, 100, 40).setVisible(true);
     await vi.advanceTimersByTimeAsync(99);
     expect(plays).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -66,12 +66,12 @@ describe("MarqueeLoop", () => {
 
   it("jumps when the distance is under a second's travel, and waits for a layout", async () => {
     const short = stage(20, 10);
-    new MarqueeLoop(short.fake, 100, 40).start();
+    new MarqueeLoop(short.fake, 100, 40).setVisible(true);
     await vi.advanceTimersByTimeAsync(100);
     expect(short.plays).toEqual([{ distance: 30, ms: 0 }]);
 
     const unlaid = stage(0, 10);
-    new MarqueeLoop(unlaid.fake, 100, 40).start();
+    new MarqueeLoop(unlaid.fake, 100, 40).setVisible(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(unlaid.plays).toEqual([]);
   });
@@ -79,13 +79,13 @@ describe("MarqueeLoop", () => {
   it("stops at once when disposed, mid-pass or mid-pause", async () => {
     const { fake, passes, plays } = stage(200, 120);
     const moving = new MarqueeLoop(fake, 100, 40);
-    moving.start();
+    moving.setVisible(true);
     await vi.advanceTimersByTimeAsync(2000);
     moving.dispose();
     expect(passes[0]?.cancelled).toBe(true);
 
     const waiting = new MarqueeLoop(fake, 100, 40);
-    waiting.start();
+    waiting.setVisible(true);
     await vi.advanceTimersByTimeAsync(50);
     waiting.dispose();
     log.mockClear();
@@ -96,13 +96,59 @@ describe("MarqueeLoop", () => {
   });
 });
 
+describe("MarqueeLoop on and off screen", () => {
+  it("logs its start once, not on every pass", async () => {
+    const { fake, plays } = stage(20, 10);
+    new MarqueeLoop(fake, 100, 40).setVisible(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(plays.length).toBeGreaterThan(3);
+    const scrolls = log.mock.calls.filter(([line]) => line === "Track_MarqueeView_scroll");
+    expect(scrolls).toHaveLength(1);
+  });
+
+  it("stops off screen and starts over from the right edge when shown again", async () => {
+    const { fake, passes, plays } = stage(200, 120);
+    const loop = new MarqueeLoop(fake, 100, 40);
+    loop.setVisible(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    loop.setVisible(false);
+    expect(passes[0]?.cancelled).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(plays).toHaveLength(1);
+
+    loop.setVisible(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(plays).toEqual([
+      { distance: 320, ms: 8000 },
+      { distance: 320, ms: 8000 },
+    ]);
+  });
+
+  it("does not wait before it has been on screen", async () => {
+    const { fake, plays } = stage(200, 120);
+    new MarqueeLoop(fake, 100, 40).setVisible(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(plays).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
 describe("MarqueeView", () => {
   afterEach(() => {
     Reflect.deleteProperty(HTMLElement.prototype, "clientWidth");
     Reflect.deleteProperty(HTMLElement.prototype, "animate");
+    vi.unstubAllGlobals();
   });
 
-  it("leaves no running animation and writes nothing once removed", async () => {
+  const renderMarquee = () =>
+    render(
+      <MarqueeView pauseDuration={100} speed={40}>
+        <UIText text="很长很长的车型名称" />
+      </MarqueeView>,
+    );
+
+  function fakeAnimations() {
     const animations: { cancel: ReturnType<typeof vi.fn> }[] = [];
     Object.defineProperty(HTMLElement.prototype, "clientWidth", {
       configurable: true,
@@ -113,11 +159,44 @@ describe("MarqueeView", () => {
       animations.push(animation);
       return animation as unknown as Animation;
     });
-    const view = render(
-      <MarqueeView pauseDuration={100} speed={40}>
-        <UIText text="很长很长的车型名称" />
-      </MarqueeView>,
+    return animations;
+  }
+
+  it("moves only while the page shows it", async () => {
+    const animations = fakeAnimations();
+    let report: (visible: boolean) => void = () => undefined;
+    const disconnect = vi.fn();
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (visible) => callback([{ isIntersecting: visible }]);
+        }
+        observe() {}
+        disconnect = disconnect;
+      },
     );
+    const view = renderMarquee();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(animations).toHaveLength(0);
+
+    report(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(animations).toHaveLength(1);
+
+    report(false);
+    expect(animations[0]?.cancel).toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(animations).toHaveLength(1);
+
+    view.unmount();
+    expect(disconnect).toHaveBeenCalled();
+  });
+
+  it("leaves no running animation and writes nothing once removed", async () => {
+    const animations = fakeAnimations();
+    const view = renderMarquee();
     await vi.advanceTimersByTimeAsync(100);
     expect(animations).toHaveLength(1);
     view.unmount();

@@ -19,10 +19,13 @@ export interface MarqueeStage {
 
 /**
  * The scroll loop: wait, then move the line from beyond the right edge past the left edge in
- * whole seconds at `speed` pixels per second, again and again until disposed.
+ * whole seconds at `speed` pixels per second, again and again while the view is on screen,
+ * until disposed. It logs its start once, not every pass.
  */
 export class MarqueeLoop {
-  #running = true;
+  #disposed = false;
+  #visible = false;
+  #logged = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #pass: MarqueePass | undefined;
 
@@ -32,27 +35,42 @@ export class MarqueeLoop {
     private readonly speed: number,
   ) {}
 
-  start(): void {
-    this.#next();
+  /** Runs while on screen; off screen nothing waits or moves, and the next showing starts over. */
+  setVisible(visible: boolean): void {
+    if (this.#disposed || visible === this.#visible) return;
+    this.#visible = visible;
+    if (visible) {
+      if (!this.#logged) logLine("Track_MarqueeView_scroll");
+      this.#logged = true;
+      this.#next();
+    } else {
+      this.#halt();
+    }
   }
 
   /** Stops at once: no pending wait, no running pass, nothing afterwards. */
   dispose(): void {
     logLine("Track_MarqueeView_dispose");
-    this.#running = false;
+    this.#disposed = true;
+    this.#visible = false;
+    this.#halt();
+  }
+
+  #halt(): void {
     clearTimeout(this.#timer);
+    this.#timer = undefined;
     this.#pass?.cancel();
     this.#pass = undefined;
   }
 
   #next(): void {
-    if (!this.#running) return;
-    logLine("Track_MarqueeView_scroll");
+    if (!this.#visible) return;
     this.#timer = setTimeout(() => this.#scroll(), this.pauseMs);
   }
 
   #scroll(): void {
-    if (!this.#running) return;
+    this.#timer = undefined;
+    if (!this.#visible) return;
     const viewWidth = this.stage.viewWidth();
     if (viewWidth <= 0) {
       this.#next();
@@ -64,12 +82,28 @@ export class MarqueeLoop {
     this.#pass = pass;
     pass.finished.then(
       () => {
-        if (this.#pass === pass) this.#next();
+        if (this.#pass !== pass) return;
+        this.#pass = undefined;
+        this.#next();
       },
-      // A cancelled pass rejects; only a disposed loop cancels one.
+      // A cancelled pass rejects; only a halted loop cancels one.
       () => undefined,
     );
   }
+}
+
+/** Tells the loop whether the view is on screen; without an observer it counts as shown. */
+function watchVisibility(element: Element, loop: MarqueeLoop): () => void {
+  if (typeof IntersectionObserver === "undefined") {
+    loop.setVisible(true);
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    const last = entries.at(-1);
+    if (last !== undefined) loop.setVisible(last.isIntersecting);
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 export interface MarqueeViewProps {
@@ -81,7 +115,7 @@ export interface MarqueeViewProps {
   readonly children: ReactElement;
 }
 
-/** One line that scrolls from right to left through its space, endlessly. */
+/** One line that scrolls from right to left through its space, endlessly while on screen. */
 export function MarqueeView(props: MarqueeViewProps) {
   const view = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
@@ -104,8 +138,11 @@ export function MarqueeView(props: MarqueeViewProps) {
       pauseDuration,
       speed,
     );
-    loop.start();
-    return () => loop.dispose();
+    const unwatch = watchVisibility(viewElement, loop);
+    return () => {
+      unwatch();
+      loop.dispose();
+    };
   }, [pauseDuration, speed]);
 
   return (

@@ -1,4 +1,5 @@
 import type { TextEditingValue } from "toolkit";
+import { cutText, graphemeCount } from "../utils/graphemes";
 import type { TextInputFormatter } from "../utils/wz_number_textinput_formatter";
 
 /** Lets through only the parts of an edit that match the pattern; the caret keeps its place. */
@@ -29,13 +30,6 @@ export class AllowingTextInputFormatter implements TextInputFormatter {
   }
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
-
-/** The user-perceived characters of a text. */
-function characters(text: string): string[] {
-  return Array.from(graphemes.segment(text), (segment) => segment.segment);
-}
-
 /**
  * Refuses characters beyond `maxLength`: an edit of a full field keeps the old value, a longer
  * paste is cut to the limit.
@@ -44,11 +38,10 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const chars = characters(newValue.text);
-    if (chars.length <= this.maxLength) return newValue;
+    if (graphemeCount(newValue.text) <= this.maxLength) return newValue;
     const oldCollapsed = oldValue.selection.start === oldValue.selection.end;
-    if (characters(oldValue.text).length === this.maxLength && oldCollapsed) return oldValue;
-    const text = chars.slice(0, this.maxLength).join("");
+    if (graphemeCount(oldValue.text) === this.maxLength && oldCollapsed) return oldValue;
+    const text = cutText(newValue.text, this.maxLength);
     return {
       text,
       selection: {

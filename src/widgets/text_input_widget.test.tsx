@@ -3,11 +3,25 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "toolkit";
 import { EdgeInsets } from "../brick/geometry";
-import { textInputBuilder, type TextInputOptions } from "./text_input_widget";
+import { textInputBuilder, type TextInputProps } from "./text_input_widget";
 
-function field(options: TextInputOptions = {}, text = "") {
+type FieldOptions = Omit<
+  TextInputProps,
+  "backgroundColor" | "contentPadding" | "controller" | "height" | "radius"
+>;
+
+function field(options: FieldOptions = {}, text = "") {
   const controller = new TextEditingController(text);
-  render(textInputBuilder(0xffffffff, EdgeInsets.all(4), controller, 52, 10, options));
+  render(
+    textInputBuilder({
+      backgroundColor: 0xffffffff,
+      contentPadding: EdgeInsets.all(4),
+      controller,
+      height: 52,
+      radius: 10,
+      ...options,
+    }),
+  );
   return { controller, input: screen.getByRole<HTMLInputElement>("textbox") };
 }
 

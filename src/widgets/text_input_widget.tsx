@@ -12,7 +12,7 @@ import { EdgeInsets } from "../brick/geometry";
 import { textStyleCss, type TextStyle } from "../brick/text_style";
 import { UIContainer, UIRow } from "../brick/widget/basic_widget";
 import { claimPointer } from "../brick/widget/tap_gesture";
-import { cssColor, kAppColor, type Argb } from "../style/style";
+import { cssColor, kAppColor, kAppThemeColor, type Argb } from "../style/style";
 import {
   WzNumberTextInputFormatter,
   type TextInputFormatter,
@@ -20,7 +20,15 @@ import {
 import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_filters";
 import "./text_input_widget.css";
 
-export interface TextInputOptions {
+export interface TextInputProps {
+  /** Fill of the box. */
+  readonly backgroundColor: Argb;
+  /** Inner padding of the field's text. */
+  readonly contentPadding: EdgeInsets;
+  /** Holds the text; owned by the screen's controller. */
+  readonly controller: TextEditingController;
+  readonly height: number;
+  readonly radius: number;
   /** false: read-only and untouchable, so that a tap reaches the box (default true). */
   readonly enabled?: boolean;
   readonly hintStyle?: TextStyle;
@@ -106,7 +114,7 @@ function TextField(props: TextFieldProps) {
   const style = {
     ...textStyleCss(props.textStyle),
     padding: EdgeInsets.css(props.contentPadding),
-    caretColor: cssColor(kAppColor("#FF2557F5")),
+    caretColor: cssColor(kAppThemeColor),
     "--wz-hint-color": cssColor(props.hintStyle.color ?? kAppColor("FF999999")),
     "--wz-hint-font-size": `${props.hintStyle.fontSize ?? sp(15)}px`,
     "--wz-hint-font-weight": props.hintStyle.fontWeight ?? 400,
@@ -146,7 +154,7 @@ function TextField(props: TextFieldProps) {
   );
 }
 
-function formattersFor(options: TextInputOptions): TextInputFormatter[] {
+function formattersFor(options: TextInputProps): TextInputFormatter[] {
   const formatters: TextInputFormatter[] = [];
   const pattern = options.regExp ?? "";
   if (pattern !== "") formatters.push(new AllowingTextInputFormatter(pattern));
@@ -160,21 +168,14 @@ function formattersFor(options: TextInputOptions): TextInputFormatter[] {
  * A one-line text field in a full-width rounded box, with optional views before and after it.
  * The box's tap-up runs `onTapUp`; a disabled field never takes the focus.
  */
-export function textInputBuilder(
-  backgroundColor: Argb,
-  contentPadding: EdgeInsets,
-  controller: TextEditingController,
-  height: number,
-  radius: number,
-  options: TextInputOptions = {},
-): ReactElement {
+export function textInputBuilder(options: TextInputProps): ReactElement {
   const { onTapUp } = options;
   return (
     <UIContainer
       width={Infinity}
-      height={height}
-      radius={radius}
-      backgroundColor={backgroundColor}
+      height={options.height}
+      radius={options.radius}
+      backgroundColor={options.backgroundColor}
       margin={options.margin}
       onTapUp={() => onTapUp?.()}
     >
@@ -182,7 +183,7 @@ export function textInputBuilder(
         {options.prefix}
         <div className="brick-expanded">
           <TextField
-            controller={controller}
+            controller={options.controller}
             formatters={formattersFor(options)}
             enabled={options.enabled ?? true}
             hintText={options.hintText}
@@ -194,7 +195,7 @@ export function textInputBuilder(
                 fontWeight: 400,
               }
             }
-            contentPadding={contentPadding}
+            contentPadding={options.contentPadding}
             onChanged={options.onChanged}
           />
         </div>

@@ -42,7 +42,9 @@ describe("KvWidget.getVisibilityPlayerWidget", () => {
     expect(AdShowFeed._logic.showPlayIcon.value).toBe(false);
     const { container } = render(
       <>
-        {KvWidget.getVisibilityPlayerWidget("icon_play_1.png", margin, {
+        {KvWidget.getVisibilityPlayerWidget({
+          name: "icon_play_1.png",
+          margin,
           useOpe: AdShowUseOpe.normal,
         })}
       </>,

@@ -1,16 +1,12 @@
 import type { ReactNode } from "react";
 import type { EdgeInsets } from "../brick/geometry";
-import { AdShowLogic } from "../public/ad_manager/ad_show_logic";
-import {
-  buildFeedAdWidget,
-  buildIndexFeedAdWidget,
-  buildShowRewardPlayIcon,
-} from "./wz_ad_common_widget";
+import type { AdShowLogic } from "../public/ad_manager/ad_show_logic";
+import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
 
-/** The ad slots that pages place, bound to the permanent ad controller. */
+/** The ad slots that pages place, by their usual names. */
 export const WzAdBuilder = {
   buildFeedAd(margin: EdgeInsets, radius: number): ReactNode {
-    return buildFeedAdWidget(AdShowLogic, margin, radius);
+    return <FeedAdSlot margin={margin} radius={radius} />;
   },
 
   /** Shown only while `predicate` also holds (the tab's entry interstitial was shown). */
@@ -19,10 +15,10 @@ export const WzAdBuilder = {
     predicate: (controller: AdShowLogic) => boolean,
     radius: number,
   ): ReactNode {
-    return buildIndexFeedAdWidget(AdShowLogic, margin, predicate, radius);
+    return <FeedAdSlot margin={margin} radius={radius} when={predicate} />;
   },
 
   buildPlayIcon(child: ReactNode): ReactNode {
-    return buildShowRewardPlayIcon(AdShowLogic, child);
+    return <PlayIconSlot>{child}</PlayIconSlot>;
   },
 };

@@ -1,56 +1,60 @@
-import type { ReactElement, ReactNode } from "react";
-import { container, UpdateBuilder, type ClassKey } from "toolkit";
+import type { ReactNode } from "react";
+import { container, UpdateBuilder } from "toolkit";
 import type { EdgeInsets } from "../brick/geometry";
 import { UIContainer } from "../brick/widget/basic_widget";
-import {
-  idShowFeedView,
-  refreshPlayIcon,
-  type AdShowLogicBase,
-} from "../public/ad_manager/ad_show_logic_base";
+import type { AdShowUseOpe } from "../public/ad_arguments";
+import { MapFreeCountExtension } from "../public/ad_manager/ad_free_count_manager";
+import { AdShowLogic } from "../public/ad_manager/ad_show_logic";
+import { idShowFeedView, refreshPlayIcon } from "../public/ad_manager/ad_show_logic_base";
 import { FeedAdsPage } from "./feed_ads_page";
 
-/** A feed ad in the margin, clipped to rounded corners. */
-export function feedAdBox(margin: EdgeInsets, radius: number): ReactElement {
-  return (
-    <UIContainer margin={margin} radius={radius} clipBehavior="hardEdge">
-      <FeedAdsPage />
-    </UIContainer>
-  );
+export interface FeedAdSlotProps {
+  readonly margin: EdgeInsets;
+  /** Corners the ad is clipped to. */
+  readonly radius: number;
+  /** A further condition (a tab's entry interstitial was shown); asked only while ads may show. */
+  readonly when?: (logic: AdShowLogic) => boolean;
 }
 
-/** A feed-ad slot of the registered ad controller of this type, shown while feed ads may show. */
-export function buildFeedAdWidget<T extends AdShowLogicBase>(
-  type: ClassKey<T>,
-  margin: EdgeInsets,
-  radius: number,
-): ReactNode {
-  return buildIndexFeedAdWidget(type, margin, () => true, radius);
-}
-
-/** As `buildFeedAdWidget`, and only while `predicate` holds; it is asked only then. */
-export function buildIndexFeedAdWidget<T extends AdShowLogicBase>(
-  type: ClassKey<T>,
-  margin: EdgeInsets,
-  predicate: (controller: T) => boolean,
-  radius: number,
-): ReactNode {
+/**
+ * The one place a page puts a feed ad: in the margin, clipped to rounded corners, while the
+ * registered ad controller lets feed ads show. A hidden slot keeps no ad view; showing again
+ * makes a new one.
+ */
+export function FeedAdSlot(props: FeedAdSlotProps) {
+  const { margin, radius, when } = props;
   return (
-    <UpdateBuilder controller={container.find(type)} id={idShowFeedView}>
-      {(controller) =>
-        controller.showFeedView.value && predicate(controller) ? feedAdBox(margin, radius) : null
+    <UpdateBuilder controller={container.find(AdShowLogic)} id={idShowFeedView}>
+      {(logic) =>
+        logic.showFeedView.value && (when === undefined || when(logic)) ? (
+          <UIContainer margin={margin} radius={radius} clipBehavior="hardEdge">
+            <FeedAdsPage />
+          </UIContainer>
+        ) : null
       }
     </UpdateBuilder>
   );
 }
 
-/** The child while rewarded-video play icons may show. */
-export function buildShowRewardPlayIcon<T extends AdShowLogicBase>(
-  type: ClassKey<T>,
-  child: ReactNode,
-): ReactNode {
+export interface PlayIconSlotProps {
+  /** The play-icon picture. */
+  readonly children: ReactNode;
+  /** Hidden while this operation has a free use left. */
+  readonly useOpe?: AdShowUseOpe;
+}
+
+/** The one place a rewarded-video play icon stands: shown while play icons may show. */
+export function PlayIconSlot(props: PlayIconSlotProps) {
+  const { useOpe } = props;
   return (
-    <UpdateBuilder controller={container.find(type)} id={refreshPlayIcon}>
-      {(controller) => (controller.showPlayIcon.value ? child : null)}
+    <UpdateBuilder controller={container.find(AdShowLogic)} id={refreshPlayIcon}>
+      {(logic) =>
+        logic.showPlayIcon.value &&
+        (useOpe === undefined ||
+          MapFreeCountExtension.getCount(logic.freeCountManager.freeMap, useOpe) < 1)
+          ? props.children
+          : null
+      }
     </UpdateBuilder>
   );
 }

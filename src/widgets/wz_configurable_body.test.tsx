@@ -4,27 +4,25 @@ import { h, nav, NavigatorView } from "toolkit";
 import { CustomAppBar } from "./custom_app_bar";
 import { WzConfigurableBody, type WzConfigurableBodyConfig } from "./wz_configurable_body";
 
-function body(
-  configure: (config: WzConfigurableBodyConfig) => void,
-  views: React.ReactNode[] = [],
-) {
-  return render(<WzConfigurableBody configure={configure} childrenBuilder={() => views} />);
+function body(config: WzConfigurableBodyConfig, views: React.ReactNode[] = []) {
+  return render(<WzConfigurableBody config={config} childrenBuilder={() => views} />);
 }
 
 describe("WzConfigurableBody", () => {
   it.each([
-    ["plain", () => undefined],
-    ["scrolling", (c: WzConfigurableBodyConfig) => (c.isScroll = true)],
-    ["sliver", (c: WzConfigurableBodyConfig) => (c.isSliver = true)],
-  ])("shows one empty box for no content (%s)", (_, configure) => {
-    const { container } = body(configure);
+    ["none", ".wz-body-column"],
+    ["column", ".wz-body-scroll"],
+    ["sliver", ".wz-body-slivers"],
+  ] as const)("shows one empty box for no content (scroll %s)", (scroll, area) => {
+    const { container } = body({ scroll });
     expect(container.querySelectorAll(".wz-body-empty")).toHaveLength(1);
+    expect(container.querySelector(`.wz-body-content${area}`)).not.toBeNull();
   });
 
   it("lays the head picture under the body, 200 height units unless told", () => {
-    const { container, rerender } = body((c) => {
-      c.showHeadImage = true;
-      c.headImageName = "img_home_head_bg.png";
+    const { container, rerender } = body({
+      showHeadImage: true,
+      headImageName: "img_home_head_bg.png",
     });
     const head = container.querySelector(".wz-body-head .brick-image") as HTMLElement;
     expect(head.querySelector("img")?.getAttribute("src")).toMatch(/\/img_home_head_bg\.png$/);
@@ -32,23 +30,18 @@ describe("WzConfigurableBody", () => {
 
     rerender(
       <WzConfigurableBody
-        configure={(c) => {
-          c.headImageName = "";
-        }}
+        config={{ showHeadImage: true, headImageName: "" }}
         childrenBuilder={() => []}
       />,
     );
-    // The flag set before stays; without a name nothing is drawn behind the body.
+    // Without a name nothing is drawn behind the body.
     expect(container.querySelector(".wz-body-stack")).not.toBeNull();
     expect(container.querySelector(".wz-body-head")).toBeNull();
   });
 
   it("puts the app bar above the content and the bottom view below it", () => {
     const { container } = body(
-      (c) => {
-        c.appBar = <header>bar</header>;
-        c.bottomWidget = <footer>bottom</footer>;
-      },
+      { appBar: <header>bar</header>, bottomWidget: <footer>bottom</footer> },
       [<p key="a">content</p>],
     );
     const parts = [...container.querySelector(".wz-body")!.children].map(

@@ -1,59 +1,57 @@
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { h } from "toolkit";
 import { UIImage } from "../brick/widget/image_widget";
 import "./wz_configurable_body.css";
 
-/** What a screen sets on its `WzConfigurableBody` at every build; a value stays until changed. */
-export class WzConfigurableBodyConfig {
-  /** Lay `headImageName` under the body. */
-  showHeadImage = false;
-  headImageName: string | undefined = undefined;
+/** How the content scrolls: not at all, as one column, or as the items of a list. */
+export type WzBodyScroll = "none" | "column" | "sliver";
+
+/** What a screen sets on its `WzConfigurableBody`. */
+export interface WzConfigurableBodyConfig {
+  /** Lay `headImageName` under the body (default false). */
+  readonly showHeadImage?: boolean;
+  /** Asset file name of the head picture. */
+  readonly headImageName?: string;
   /** Default 200 height units. */
-  headImageHeight: number | undefined = undefined;
-  /** Content in a vertically scrolling column. */
-  isScroll = false;
-  /** Content as the items of an always-scrollable list; at most one of the two scroll flags. */
-  isSliver = false;
-  appBar: ReactNode = undefined;
-  bottomWidget: ReactNode = undefined;
+  readonly headImageHeight?: number;
+  /** Default "none"; "sliver" keeps the list always scrollable. */
+  readonly scroll?: WzBodyScroll;
+  readonly appBar?: ReactNode;
+  /** Fixed below the content. */
+  readonly bottomWidget?: ReactNode;
 }
 
 export interface WzConfigurableBodyProps {
-  readonly configure: (config: WzConfigurableBodyConfig) => void;
+  readonly config: WzConfigurableBodyConfig;
   readonly childrenBuilder: () => readonly ReactNode[];
 }
 
-function content(config: WzConfigurableBodyConfig, views: readonly ReactNode[]): ReactNode {
+const contentClass: Record<WzBodyScroll, string> = {
+  none: "wz-body-content brick-flex brick-column wz-body-column",
+  column: "wz-body-content wz-body-scroll",
+  sliver: "wz-body-content wz-body-slivers",
+};
+
+function content(scroll: WzBodyScroll, views: readonly ReactNode[]): ReactNode {
   const items = views.length === 0 ? [<div key="empty" className="wz-body-empty" />] : views;
-  if (config.isScroll) {
-    return (
-      <div className="wz-body-content wz-body-scroll">
-        {createElement("div", { className: "brick-flex brick-column wz-body-column" }, ...items)}
-      </div>
-    );
-  }
-  if (config.isSliver) {
-    return createElement("div", { className: "wz-body-content wz-body-slivers" }, ...items);
-  }
-  return createElement(
-    "div",
-    { className: "wz-body-content brick-flex brick-column wz-body-column" },
-    ...items,
-  );
+  const inner =
+    scroll === "column"
+      ? [createElement("div", { className: "brick-flex brick-column wz-body-column" }, ...items)]
+      : items;
+  return createElement("div", { className: contentClass[scroll] }, ...inner);
 }
 
 /** A page skeleton: optional head picture, app bar, content and a bottom view fixed below. */
 export function WzConfigurableBody(props: WzConfigurableBodyProps) {
-  const [config] = useState(() => new WzConfigurableBodyConfig());
-  props.configure(config);
+  const { config } = props;
   const body = (
     <div className="wz-body">
       {config.appBar}
-      {content(config, props.childrenBuilder())}
+      {content(config.scroll ?? "none", props.childrenBuilder())}
       {config.bottomWidget}
     </div>
   );
-  if (!config.showHeadImage) return body;
+  if (config.showHeadImage !== true) return body;
   const name = config.headImageName ?? "";
   return (
     <div className="wz-body-stack">

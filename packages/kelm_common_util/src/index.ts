@@ -1,8 +1,31 @@
 export { TaskAsyncQueue, TaskFailedError, TaskModel } from "./utils/task_queue";
 export type { QueuedTask } from "./utils/task_queue";
-export { cssColor, kAppColor, kAppSubTextColor, kAppTextColor } from "./privacy_dialog/style";
-export type { Argb } from "./privacy_dialog/style";
+export { cssColor, kAppColor } from "./style/color";
+export type { Argb } from "./style/color";
+export { kAppSubTextColor, kAppTextColor } from "./privacy_dialog/style";
 export { agreeCloseDelayMs, PrivacyDialog12 } from "./privacy_dialog/privacy_dialog_12";
 export type { PrivacyDialog12Props } from "./privacy_dialog/privacy_dialog_12";
-export { alignmentCss, alignmentPoint, linearGradientCss } from "./brick/geometry";
-export type { Alignment, LinearGradient } from "./brick/geometry";
+export {
+  alignmentCss,
+  alignmentPoint,
+  boxSizeCss,
+  constraintsCss,
+  EdgeInsets,
+  lengthCss,
+  linearGradientCss,
+} from "./brick/geometry";
+export type { Alignment, BoxConstraints, LinearGradient } from "./brick/geometry";
+export { BorderRadius, decorationCss } from "./brick/decoration";
+export type { Border, BoxDecoration } from "./brick/decoration";
+export { Box, buildDecoration, cornerRadii, flexClass, flexCss } from "./brick/box";
+export type {
+  Axis,
+  BoxProps,
+  BoxViewProps,
+  Clip,
+  CrossAxisAlignment,
+  DecorationProps,
+  FlexLayout,
+  MainAxisAlignment,
+  MainAxisSize,
+} from "./brick/box";

@@ -1,5 +1,5 @@
 import { fireEvent, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrickKit } from "../brick";
 import { UIImage } from "./image_widget";
 
@@ -41,13 +41,27 @@ describe("UIImage", () => {
     expect(sources(container)).toEqual([]);
   });
 
+  it.each([
+    ["a key", { name: `packages/${drawable}/ic_a.png` }],
+    ["a path as the address", { url: "drawable/ic_a.png" }],
+  ])("refuses %s instead of a bare name, with the error icon and a log line", (_, props) => {
+    BrickKit.init(drawable, "channel_pemr/assets");
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const { container } = render(<UIImage width={20} height={20} {...props} />);
+    expect(sources(container)).toEqual([]);
+    expect(container.querySelector(".brick-image-missing")).not.toBeNull();
+    expect(log.mock.calls.flat().join("\n")).toContain("not a bare asset name");
+    log.mockRestore();
+  });
+
   it("holds a placeholder while a network picture loads and the error icon when it fails", () => {
     const { container } = render(
       <UIImage url="https://img.example/x.png" width={20} height={20} radius={4} />,
     );
     const clip = container.querySelector<HTMLElement>(".brick-image")!;
     const img = clip.querySelector("img")!;
-    expect(img.style.display).toBe("none");
+    expect(img.style.visibility).toBe("hidden");
+    expect(img.getAttribute("loading")).toBe("lazy");
     const placeholder = clip.querySelector("svg")!.innerHTML;
     fireEvent.error(img);
     const failed = clip.querySelector("svg")!.innerHTML;

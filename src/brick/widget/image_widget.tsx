@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { assetUrl } from "toolkit";
 import { cssColor, type Argb } from "../../style/style";
-import { BrickKit } from "../brick";
+import { assetUrl, logLine } from "toolkit";
+import { imageAssetKey } from "../brick";
 import { BorderRadius } from "../decoration";
 import { lengthCss } from "../geometry";
 import { BrickBox, cornerRadii, type BoxProps } from "./basic_widget";
@@ -42,11 +42,6 @@ const maskSize: Record<BoxFit, string> = {
   scaleDown: "contain",
 };
 
-/** The asset key of a picture in the app's picture folder. */
-function imageAssetKey(name: string): string {
-  return `packages/${BrickKit.instance.imagePackagePath}/${name}`;
-}
-
 type Source =
   | { readonly kind: "view"; readonly view: ReactNode }
   | { readonly kind: "asset"; readonly key: string }
@@ -58,6 +53,11 @@ function sourceOf(props: UIImageProps): Source {
   let name = props.name ?? "";
   const url = props.url ?? "";
   if (url !== "" && !url.startsWith("http")) name = url;
+  if (name.includes("/")) {
+    // A key or path here would be prefixed a second time: pictures go by their bare name.
+    logLine(`[UIImage] not a bare asset name: ${name}`);
+    return { kind: "none" };
+  }
   if (name !== "") return { kind: "asset", key: imageAssetKey(name) };
   if (url !== "") return { kind: "network", url };
   return { kind: "none" };
@@ -124,7 +124,10 @@ function NetworkPicture(props: PictureProps) {
         src={props.src}
         alt=""
         draggable={false}
-        style={{ ...imgStyle(props), display: state === "loaded" ? undefined : "none" }}
+        loading="lazy"
+        decoding="async"
+        // Laid out while it loads, so that the lazy load sees where it lies.
+        style={{ ...imgStyle(props), visibility: state === "loaded" ? undefined : "hidden" }}
         onLoad={() => setState("loaded")}
         onError={() => setState("failed")}
       />

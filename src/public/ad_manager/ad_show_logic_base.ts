@@ -1,7 +1,7 @@
 import { describeError, fireAndForget, logLine, Observable } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { AdBaseController } from "../../common/ad_base_controller";
-import { AdUtil, UserRole } from "../../utils/ad_utils";
+import { AdUtil } from "../../utils/ad_utils";
 import type { AdShowHost } from "../abstract/ad_show_host";
 import { KvAccountManager } from "../account/kv_account_manager";
 import { AdFreeCountManager } from "./ad_free_count_manager";
@@ -45,12 +45,7 @@ export abstract class AdShowLogicBase extends AdBaseController implements AdShow
   }
 
   async #checkShown(flag: Observable<boolean>, updateId: string): Promise<void> {
-    if (this.isVip) {
-      flag.value = false;
-    } else {
-      const splashOnly = await GroMoreUtils.instance.isOnlySplashAd();
-      flag.value = !splashOnly && AdUtil.instance.role !== UserRole.blacklisted;
-    }
+    flag.value = await AdUtil.mayShowAds(this.isVip);
     this.update([updateId]);
   }
 

@@ -53,21 +53,25 @@ export function KvCommonDialog(props: KvCommonDialogProps) {
       )}
       <UIRow margin={EdgeInsets.only({ top: w(20) })}>
         {WzWidgetExt.applyToExpand(
-          KvWidget.cancelButton(
-            <UIText text={cancelTitle} textColor={0xff000000} fontWeight={400} fontSize={w(14)} />,
-            w(45),
-            EdgeInsets.only({ right: w(10) }),
-            () => closeOnce(onCancel),
-            r(10),
-          ),
+          KvWidget.cancelButton({
+            label: (
+              <UIText text={cancelTitle} textColor={0xff000000} fontWeight={400} fontSize={w(14)} />
+            ),
+            height: w(45),
+            margin: EdgeInsets.only({ right: w(10) }),
+            onTap: () => closeOnce(onCancel),
+            radius: r(10),
+          }),
         )}
         {WzWidgetExt.applyToExpand(
-          KvWidget.gradientButton(
-            <UIText text={confirmTitle} textColor={0xffffffff} fontSize={sp(14)} fontWeight={500} />,
-            w(45),
-            () => closeOnce(onConfirm),
-            r(10),
-          ),
+          KvWidget.gradientButton({
+            label: (
+              <UIText text={confirmTitle} textColor={0xffffffff} fontSize={sp(14)} fontWeight={500} />
+            ),
+            height: w(45),
+            onTap: () => closeOnce(onConfirm),
+            radius: r(10),
+          }),
         )}
       </UIRow>
     </UIColumn>

@@ -131,10 +131,10 @@ export function CommonGuideDialog(props: CommonGuideDialogProps) {
                 textColor={0xffffffff}
                 fontSize={sp(18)}
                 fontWeight={500}
-                leftWidget={KvWidget.getVisibilityPlayerWidget(
-                  "ic_guide_white_ad.png",
-                  EdgeInsets.only({ right: w(11) }),
-                )}
+                leftWidget={KvWidget.getVisibilityPlayerWidget({
+                  name: "ic_guide_white_ad.png",
+                  margin: EdgeInsets.only({ right: w(11) }),
+                })}
               />
             </UIContainer>
           </div>

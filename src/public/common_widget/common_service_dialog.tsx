@@ -88,15 +88,15 @@ export function CommonServiceDialog() {
           fontWeight={400}
           margin={EdgeInsets.only({ top: w(6) })}
         />
-        {KvWidget.textGradientButton(
-          w(46),
-          EdgeInsets.only({ top: w(15), bottom: w(24) }),
-          copy,
-          w(10),
-          { color: 0xffffffff, fontSize: sp(14), fontWeight: 600 },
-          "复制QQ号码并添加",
-          { width: w(262) },
-        )}
+        {KvWidget.textGradientButton({
+          height: w(46),
+          margin: EdgeInsets.only({ top: w(15), bottom: w(24) }),
+          onTap: copy,
+          radius: w(10),
+          style: { color: 0xffffffff, fontSize: sp(14), fontWeight: 600 },
+          text: "复制QQ号码并添加",
+          width: w(262),
+        })}
       </UIColumn>
     </UIColumn>
   );

@@ -1,10 +1,10 @@
 import { clipboard } from "toolkit";
-import { GlobalConfig } from "../../config/global_config";
+import { imageAssetKey } from "../../brick/brick";
 
 export const WzAssetsStringExt = {
-  /** The full asset key of a picture of the app's picture folder. */
+  /** The full asset key of a picture, for a place that takes a key; `UIImage` takes the name. */
   asImageAssetPath(name: string): string {
-    return `packages/${GlobalConfig.config.channelPackage}/assets/drawable/${name}`;
+    return imageAssetKey(name);
   },
 };
 

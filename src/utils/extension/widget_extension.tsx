@@ -1,6 +1,7 @@
-import { createElement, type CSSProperties, type ReactNode } from "react";
-import { BorderRadius, decorationCss } from "../../brick/decoration";
-import { alignmentCss, boxSizeCss, EdgeInsets, type Alignment } from "../../brick/geometry";
+import { Box } from "kelm_common_util";
+import { createElement, type ReactNode } from "react";
+import { BorderRadius, type BoxDecoration } from "../../brick/decoration";
+import { alignmentCss, EdgeInsets, type Alignment } from "../../brick/geometry";
 import { flexClass, flexCss, type CrossAxisAlignment } from "../../brick/widget/basic_widget";
 import { useTapGesture } from "../../brick/widget/tap_gesture";
 import type { Argb } from "../../style/style";
@@ -26,40 +27,31 @@ export interface AddAttributesOptions {
   readonly width?: number;
 }
 
-function attributesStyle(options: AddAttributesOptions): CSSProperties {
+/** The decoration of `addAttributes`: its own rule for the gradient, corners and border. */
+function attributesDecoration(options: AddAttributesOptions): BoxDecoration {
   const colors = options.gradientColors ?? [];
   const radius = options.radius ?? 0;
-  const corners = options.borderRadius ?? (radius > 0 ? BorderRadius.circular(radius) : undefined);
   return {
-    ...decorationCss({
-      color: options.backgroundColor,
-      gradient:
-        colors.length === 0
-          ? undefined
-          : {
-              colors,
-              begin: options.gradientBegin ?? "centerLeft",
-              end: options.gradientEnd ?? "centerRight",
-            },
-      border:
-        options.strokeColor === undefined
-          ? undefined
-          : { color: options.strokeColor, width: options.strokeWidth ?? 1 },
-      borderRadius: corners,
-    }),
-    ...(options.alignment === undefined ? {} : alignmentCss(options.alignment)),
-    padding: options.padding === undefined ? undefined : EdgeInsets.css(options.padding),
-    ...boxSizeCss(options.width, options.height, options.margin),
+    color: options.backgroundColor,
+    gradient:
+      colors.length === 0
+        ? undefined
+        : {
+            colors,
+            begin: options.gradientBegin ?? "centerLeft",
+            end: options.gradientEnd ?? "centerRight",
+          },
+    border:
+      options.strokeColor === undefined
+        ? undefined
+        : { color: options.strokeColor, width: options.strokeWidth ?? 1 },
+    borderRadius: options.borderRadius ?? (radius > 0 ? BorderRadius.circular(radius) : undefined),
   };
 }
 
 function PressAction(props: { readonly onPressed: () => void; readonly children: ReactNode }) {
   const tap = useTapGesture({ onTap: props.onPressed });
-  return (
-    <div className="wz-box" {...tap}>
-      {props.children}
-    </div>
-  );
+  return <Box content={props.children} handlers={tap} />;
 }
 
 /** Wrappers that put a view into the usual layout and decoration boxes. */
@@ -67,9 +59,15 @@ export const WzWidgetExt = {
   /** A decorated box around the view. */
   addAttributes(view: ReactNode, options: AddAttributesOptions = {}): ReactNode {
     return (
-      <div className="wz-box" style={attributesStyle(options)}>
-        {view}
-      </div>
+      <Box
+        content={view}
+        decoration={attributesDecoration(options)}
+        alignment={options.alignment}
+        padding={options.padding}
+        width={options.width}
+        height={options.height}
+        margin={options.margin}
+      />
     );
   },
 
@@ -77,11 +75,7 @@ export const WzWidgetExt = {
     view: ReactNode,
     insets: { left?: number; top?: number; right?: number; bottom?: number } = {},
   ): ReactNode {
-    return (
-      <div className="wz-box" style={{ padding: EdgeInsets.css(EdgeInsets.only(insets)) }}>
-        {view}
-      </div>
-    );
+    return <Box content={view} padding={EdgeInsets.only(insets)} />;
   },
 
   /** Runs `onPressed` on a tap, without visible press feedback. */
@@ -110,7 +104,7 @@ export const WzWidgetExt = {
 
   /** Takes the remaining room of the enclosing row or column. */
   applyToExpand(view: ReactNode): ReactNode {
-    return <div className="wz-box brick-expanded">{view}</div>;
+    return <Box content={view} className="brick-expanded" />;
   },
 
   /** One item of a sliver scroll. */

@@ -3,7 +3,8 @@ import { h, nav, showToast, sp, usePopGuard, useRouteEntry, w } from "toolkit";
 import { MyColumn, MyContainer } from "../brick/widget/my_basic_widget";
 import { MyImage } from "../brick/widget/my_image_widget";
 import { MyText } from "../brick/widget/my_text_widget";
-import { cssColor, kAppSubTextColor, type Argb } from "./style";
+import { cssColor, type Argb } from "../style/color";
+import { kAppSubTextColor } from "./style";
 import "./privacy_dialog.css";
 
 export interface PrivacyDialog12Props {
@@ -46,13 +47,22 @@ function usePrivacyCommonDialogState() {
   return { isChecked, doClickAgree: () => setChecked((checked) => !checked) };
 }
 
-function RoundCheck(props: { readonly checked: boolean; readonly size: number }) {
+function RoundCheck(props: {
+  readonly checked: boolean;
+  readonly size: number;
+  readonly color: Argb;
+}) {
   return (
     <svg viewBox="0 0 24 24" width={props.size} height={props.size} aria-hidden="true">
       {props.checked ? (
         <>
           <circle cx={12} cy={12} r={10} fill="#ffffff" />
-          <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#2557f5" strokeWidth={2.4} />
+          <path
+            d="M7 12.5l3.2 3.2L17 9"
+            fill="none"
+            stroke={cssColor(props.color)}
+            strokeWidth={2.4}
+          />
         </>
       ) : (
         <circle cx={12} cy={12} r={9} fill="none" stroke="#ffffff" strokeWidth={2} />
@@ -181,7 +191,7 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
           text="已阅读并同意"
           textColor={white}
           fontSize={sp(15)}
-          leftWidget={<RoundCheck checked={isChecked} size={w(14)} />}
+          leftWidget={<RoundCheck checked={isChecked} size={w(14)} color={props.themeColor} />}
           spacing={w(5)}
         />
         <MyText text="《用户协议》及《隐私协议》" textColor={0xb8ffffff} fontSize={sp(10)} />

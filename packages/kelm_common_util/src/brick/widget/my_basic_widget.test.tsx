@@ -4,6 +4,11 @@ import { describe, expect, it, vi } from "vitest";
 import { MyContainer } from "./my_basic_widget";
 
 describe("MyContainer", () => {
+  it("is the shared box that the app's builders draw too", () => {
+    const { container } = render(<MyContainer onTap={() => undefined} />);
+    expect(container.firstElementChild?.className).toBe("brick-box my-box my-tap");
+  });
+
   it("refuses more than one child", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     // Children handed on as they come, as a view that builds them from a list would.

@@ -1,6 +1,7 @@
-import { Children, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../privacy_dialog/style";
-import { alignmentCss, linearGradientCss, type Alignment } from "../geometry";
+import { Children, type ReactElement, type ReactNode } from "react";
+import type { Argb } from "../../style/color";
+import { Box, flexClass, flexCss } from "../box";
+import { EdgeInsets, type Alignment } from "../geometry";
 import "./my_widget.css";
 
 /** Insets in logical pixels, as CSS takes them: top, right, bottom, left. */
@@ -13,14 +14,8 @@ export interface MyInsets {
 
 export type MyAlignment = Alignment;
 
-function alignmentGrid(alignment: MyAlignment): CSSProperties {
-  return { display: "grid", ...alignmentCss(alignment) };
-}
-
-function insetsCss(insets: MyInsets | undefined): string | undefined {
-  if (insets === undefined) return undefined;
-  const { top = 0, right = 0, bottom = 0, left = 0 } = insets;
-  return `${top}px ${right}px ${bottom}px ${left}px`;
+function insets(value: MyInsets | undefined): EdgeInsets | undefined {
+  return value === undefined ? undefined : EdgeInsets.only(value);
 }
 
 /** The empty view of a missing child: renders nothing. */
@@ -51,61 +46,34 @@ export interface MyContainerProps extends MyClickProps {
   readonly margin?: MyInsets;
 }
 
-/** The decoration rule: the fill colour, else none under a gradient, else the default colour. */
-function decorationCss(props: MyContainerProps): CSSProperties {
-  const fallback = props.defaultColor ?? 0x00000000;
-  const start = props.gradientStartColor;
-  const fill = props.color ?? (start === undefined ? fallback : undefined);
-  const gradient =
-    start === undefined
-      ? undefined
-      : linearGradientCss({
-          colors: [start, props.gradientEndColor ?? fallback],
-          begin: props.gradientBegin ?? "centerLeft",
-          end: props.gradientEnd ?? "centerRight",
-        });
-  return {
-    backgroundColor: fill === undefined ? undefined : cssColor(fill),
-    backgroundImage: gradient,
-    borderRadius: props.radius,
-  };
-}
-
 /**
  * A decorated box around exactly one child; it never clips. More than one child is refused,
  * as the dialog's builders each hand exactly one view up to their box.
  */
 export function MyContainer(props: MyContainerProps & { readonly children?: ReactElement | null }) {
   if (Children.count(props.children) > 1) throw new Error("仅支持1个child");
-  const style: CSSProperties = {
-    ...decorationCss(props),
-    ...(props.alignment === undefined ? {} : alignmentGrid(props.alignment)),
-    width: props.width,
-    height: props.height,
-    margin: insetsCss(props.margin),
-  };
   const { onTap } = props;
   return (
-    <div
+    <Box
+      radius={props.radius}
+      backgroundColor={props.defaultColor}
+      gradientStartColor={props.gradientStartColor}
+      gradientEndColor={props.gradientEndColor}
+      gradientBegin={props.gradientBegin}
+      gradientEnd={props.gradientEnd}
+      alignment={props.alignment}
+      color={props.color}
+      width={props.width}
+      height={props.height}
+      margin={insets(props.margin)}
       className={onTap === undefined ? "my-box" : "my-box my-tap"}
-      style={style}
-      onClick={onTap === undefined ? undefined : () => onTap()}
-      data-tap={onTap === undefined ? undefined : ""}
-    >
-      {props.children ?? <MyEmptyWidget />}
-    </div>
+      handlers={onTap === undefined ? undefined : { onClick: () => onTap(), "data-tap": "" }}
+      content={props.children ?? <MyEmptyWidget />}
+    />
   );
 }
 
 export type MyMainAxisAlignment = "start" | "end" | "center" | "spaceBetween" | "spaceAround";
-
-const justify: Readonly<Record<MyMainAxisAlignment, CSSProperties["justifyContent"]>> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  spaceBetween: "space-between",
-  spaceAround: "space-around",
-};
 
 export interface MyFlexProps extends MyContainerProps {
   readonly mainAxisAlignment?: MyMainAxisAlignment;
@@ -116,15 +84,10 @@ export interface MyFlexProps extends MyContainerProps {
 
 /** A row or column whose children are always centred across it. */
 export function MyFlex(props: MyFlexProps & { readonly direction: "row" | "column" }) {
-  const max = (props.mainAxisSize ?? "max") === "max";
-  const style: CSSProperties = {
-    flexDirection: props.direction,
-    justifyContent: justify[props.mainAxisAlignment ?? "start"],
-    [props.direction === "row" ? "width" : "height"]: max ? "100%" : undefined,
-  };
+  const axis = props.direction === "row" ? "horizontal" : "vertical";
   return (
     <MyContainer {...props}>
-      <div className="my-flex" style={style}>
+      <div className={flexClass(axis)} style={flexCss(axis, props)}>
         {props.children}
       </div>
     </MyContainer>

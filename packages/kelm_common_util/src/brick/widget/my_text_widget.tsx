@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor, type Argb } from "../../privacy_dialog/style";
+import { cssColor, type Argb } from "../../style/color";
 import { MyContainer, type MyContainerProps } from "./my_basic_widget";
 
 export interface MyTextProps extends MyContainerProps {
