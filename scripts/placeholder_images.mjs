@@ -23,6 +23,22 @@ const blue = "#2557f5";
 const lightBlue = "#4f93f7";
 const white = "#ffffff";
 
+/**
+ * The launcher icon's car on its blue square, 96 units wide, placed at x, y.
+ * @param {number} x @param {number} y @returns {Shape[]}
+ */
+function launcherMark(x, y) {
+  return [
+    { kind: "rect", x, y, w: 96, h: 96, r: 22, color: blue },
+    { kind: "rect", x: x + 18, y: y + 40, w: 60, h: 22, r: 8, color: white },
+    { kind: "rect", x: x + 28, y: y + 28, w: 40, h: 18, r: 7, color: white },
+    { kind: "circle", cx: x + 32, cy: y + 64, r: 7, color: blue },
+    { kind: "circle", cx: x + 64, cy: y + 64, r: 7, color: blue },
+    { kind: "circle", cx: x + 32, cy: y + 64, r: 3.5, color: white },
+    { kind: "circle", cx: x + 64, cy: y + 64, r: 3.5, color: white },
+  ];
+}
+
 /** @type {Picture[]} */
 export const pictures = [
   {
@@ -72,15 +88,15 @@ export const pictures = [
     width: 96,
     height: 96,
     scale: 1,
-    shapes: [
-      { kind: "rect", x: 0, y: 0, w: 96, h: 96, r: 22, color: blue },
-      { kind: "rect", x: 18, y: 40, w: 60, h: 22, r: 8, color: white },
-      { kind: "rect", x: 28, y: 28, w: 40, h: 18, r: 7, color: white },
-      { kind: "circle", cx: 32, cy: 64, r: 7, color: blue },
-      { kind: "circle", cx: 64, cy: 64, r: 7, color: blue },
-      { kind: "circle", cx: 32, cy: 64, r: 3.5, color: white },
-      { kind: "circle", cx: 64, cy: 64, r: 3.5, color: white },
-    ],
+    shapes: launcherMark(0, 0),
+  },
+  // The page's icon, and the source the Android launcher icons are drawn from: 512x512.
+  {
+    file: "public/icon.png",
+    width: 96,
+    height: 96,
+    scale: 512 / 96,
+    shapes: launcherMark(0, 0),
   },
   {
     file: `${mipmap}/launch_image.png`,
@@ -88,15 +104,7 @@ export const pictures = [
     height: 640,
     scale: 2,
     background: "#eef1f6",
-    shapes: [
-      { kind: "rect", x: 132, y: 252, w: 96, h: 96, r: 22, color: blue },
-      { kind: "rect", x: 150, y: 292, w: 60, h: 22, r: 8, color: white },
-      { kind: "rect", x: 160, y: 280, w: 40, h: 18, r: 7, color: white },
-      { kind: "circle", cx: 164, cy: 316, r: 7, color: blue },
-      { kind: "circle", cx: 196, cy: 316, r: 7, color: blue },
-      { kind: "circle", cx: 164, cy: 316, r: 3.5, color: white },
-      { kind: "circle", cx: 196, cy: 316, r: 3.5, color: white },
-    ],
+    shapes: launcherMark(132, 252),
   },
   ...[0, 1, 2].flatMap((index) =>
     [
