@@ -1,7 +1,10 @@
 import js from "@eslint/js";
+import compat from "eslint-plugin-compat";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { webViewStatics } from "./scripts/eslint_web_view_statics.mjs";
+import { minWebViewVersion } from "./scripts/web_view.mjs";
 
 export default tseslint.config(
   {
@@ -45,6 +48,21 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // What runs in the web view must exist in the oldest one the app accepts.
+    ...compat.configs["flat/recommended"],
+    files: ["src/**/*.{ts,tsx}", "packages/!(backend)/src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**"],
+    plugins: {
+      ...compat.configs["flat/recommended"].plugins,
+      "web-view": { rules: { statics: webViewStatics(minWebViewVersion) } },
+    },
+    rules: {
+      ...compat.configs["flat/recommended"].rules,
+      "web-view/statics": "error",
+    },
+    settings: { browsers: [`chrome >= ${minWebViewVersion}`], lintAllEsApis: true },
   },
   {
     files: ["**/*.js", "**/*.mjs"],

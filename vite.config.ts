@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { readSettings } from "./scripts/settings.mjs";
 import { clientSettings } from "./scripts/client_settings.mjs";
+import { minWebViewVersion } from "./scripts/web_view.mjs";
 
 const settings = readSettings();
 
@@ -13,7 +14,7 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
-    target: "es2022",
+    target: `chrome${minWebViewVersion}`,
     rolldownOptions: {
       // Controllers and records are looked up and logged by their class names.
       output: { keepNames: true },
@@ -26,7 +27,11 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "jsdom",
-          include: ["src/**/*.test.{ts,tsx}", "packages/*/src/**/*.test.{ts,tsx}"],
+          include: [
+            "src/**/*.test.{ts,tsx}",
+            "packages/*/src/**/*.test.{ts,tsx}",
+            "scripts/**/*.test.mjs",
+          ],
           setupFiles: ["./test/setup.ts"],
         },
       },

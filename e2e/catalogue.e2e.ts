@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openApp } from "./support/app_page";
+import { expectNoErrors, launchChromium, openApp } from "./support/app_page";
 
 describe("the record catalogue", () => {
   let browser: Browser;
@@ -14,7 +14,8 @@ describe("the record catalogue", () => {
   });
 
   it("comes in a chunk of its own, loaded after the start page without an error", async () => {
-    const { page, logs } = await openApp(browser);
+    const session = await openApp(browser);
+    const { page, logs } = session;
     await page.locator('[data-route="/splash"]').waitFor();
     const loaded = await page.waitForFunction(() => {
       const chunk = performance
@@ -27,8 +28,7 @@ describe("the record catalogue", () => {
       [...document.querySelectorAll("script[src]")].map((script) => script.getAttribute("src")),
     );
     expect(scripts.some((src) => src?.includes("catalogue"))).toBe(false);
-    expect(
-      logs.filter((line) => line.startsWith("record catalogue") || line.startsWith("pageerror")),
-    ).toEqual([]);
+    expect(logs.filter((line) => line.startsWith("record catalogue"))).toEqual([]);
+    expectNoErrors(session);
   });
 });

@@ -1,6 +1,14 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openApp, topPage, topRoute, type AppSession } from "./support/app_page";
+import {
+  expectNoErrors,
+  launchChromium,
+  nextFrames,
+  openApp,
+  topPage,
+  topRoute,
+  type AppSession,
+} from "./support/app_page";
 
 const routes = [
   "/webView",
@@ -50,7 +58,7 @@ describe("the app shell", () => {
   it("boots to the splash route", async () => {
     await session.page.locator('[data-route="/splash"]').waitFor();
     expect(await topRoute(session.page)).toBe("/splash");
-    expect(session.logs.filter((line) => line.startsWith("pageerror"))).toEqual([]);
+    expectNoErrors(session);
   });
 
   it("knows the seventeen routes and opens each by name", async () => {
@@ -81,7 +89,8 @@ describe("the app shell", () => {
     );
     await page.getByText("不能关闭").waitFor();
     await page.keyboard.press("Escape");
-    await page.waitForTimeout(400);
+    await nextFrames(page);
+    expect(await page.locator(".tk-dialog.tk-leaving").count()).toBe(0);
     expect(await page.getByText("不能关闭").isVisible()).toBe(true);
     await page.evaluate(() => (window as unknown as AppHandles).__app.nav.back());
     await page.getByText("不能关闭").waitFor({ state: "detached" });

@@ -1,6 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openApp, topRoute, type AppSession } from "./support/app_page";
+import {
+  expectNoErrors,
+  launchChromium,
+  nextFrames,
+  openApp,
+  topRoute,
+  type AppSession,
+} from "./support/app_page";
 import {
   adKinds,
   recordAds,
@@ -35,12 +42,6 @@ function dialogShowing(page: Page, text: string) {
 
 function tab(page: Page, title: string) {
   return page.getByRole("tab", { name: title });
-}
-
-function expectNoPageErrors(session: AppSession): void {
-  expect(
-    session.logs.filter((line) => line.startsWith("pageerror") || line.includes("Error")),
-  ).toEqual([]);
 }
 
 describe("a first launch", () => {
@@ -86,7 +87,7 @@ describe("a first launch", () => {
     expect(await storedValue(page, "isShowTemporaryGuide")).toBe(true);
     expect(await storedValue(page, "keyIsGetFreeCount")).toBe(true);
     expect(await storedValue(page, "freeCount")).toBe(JSON.stringify({ "0": 1 }));
-    expectNoPageErrors(session);
+    expectNoErrors(session);
   });
 
   it("goes straight through on the second launch: no consent, no guide, one interstitial", async () => {
@@ -94,11 +95,12 @@ describe("a first launch", () => {
     await page.reload();
     await expect.poll(() => topRoute(page)).toBe("/main");
     await expect.poll(() => adKinds(page)).toEqual(["splash", "interstitial"]);
-    await page.waitForTimeout(500);
+    await page.locator("[data-ad-kind]").waitFor({ state: "detached" });
+    await nextFrames(page);
     expect(await page.locator('[role="dialog"]').count()).toBe(0);
     expect(await adKinds(page)).toEqual(["splash", "interstitial"]);
     await expect.poll(() => tab(page, "首页").getAttribute("aria-selected")).toBe("true");
-    expectNoPageErrors(session);
+    expectNoErrors(session);
   });
 });
 
@@ -120,7 +122,7 @@ describe("a first launch of a blacklisted user on channel 003", () => {
     expect(await page.locator(".vga-feed-card").count()).toBe(0);
     await expect.poll(() => adKinds(page)).toEqual(["splash", "interstitial", "interstitial"]);
     expect(await storedValue(page, "isShowTemporaryGuide")).toBeUndefined();
-    expectNoPageErrors(session);
+    expectNoErrors(session);
     await session.context.close();
   });
 });
@@ -134,11 +136,12 @@ describe("the stand-in's modes", () => {
     await dialogShowing(page, guideTitle).waitFor();
     await dialogShowing(page, "注册车主").click();
     await dialogShowing(page, guideTitle).waitFor({ state: "detached" });
-    await page.waitForTimeout(500);
+    await page.locator(".tk-leaving").waitFor({ state: "detached" });
+    await nextFrames(page);
     expect(await adKinds(page)).toEqual(["splash"]);
     expect(await page.locator(".vga-feed-card").count()).toBe(0);
     expect(await storedValue(page, "freeCount")).toBe(JSON.stringify({ "0": 1 }));
-    expectNoPageErrors(session);
+    expectNoErrors(session);
     await session.context.close();
   });
 
@@ -151,7 +154,7 @@ describe("the stand-in's modes", () => {
     expect(await adKinds(page)).toEqual([]);
     expect(session.logs).toContain("展示开屏广告失败");
     expect(session.logs).toContain("展示插屏广告失败");
-    expectNoPageErrors(session);
+    expectNoErrors(session);
     await session.context.close();
   });
 });

@@ -1,6 +1,14 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { launchChromium, openApp, topRoute, type AppSession } from "./support/app_page";
+import {
+  expectNoErrors,
+  launchChromium,
+  nextFrames,
+  sheetSettled,
+  topRoute,
+  type AppSession,
+} from "./support/app_page";
+import { openAtMain } from "./support/fast_start";
 
 type DatePickerOutcome =
   { kind: "open" } | { kind: "cancelled" } | { kind: "confirmed"; day: string | null };
@@ -40,6 +48,13 @@ async function wheel(column: Locator): Promise<{ labels: string[]; selected: str
   };
 }
 
+/** The embedded legal page's address, served by the test itself. */
+const legalPage = () => new URL("/legal/agreement.html", inject("origin")).href;
+
+/** What Chromium logs when the sandbox stops the embedded page from navigating the app. */
+const topNavigationRefused = () =>
+  `console: Unsafe attempt to initiate navigation for frame with origin '${inject("origin")}' from frame with URL '${legalPage()}'. The frame attempting navigation of the top-level window is sandboxed, but the flag of 'allow-top-navigation' or 'allow-top-navigation-by-user-activation' is not set.\n`;
+
 describe("the UI kit in Chromium", () => {
   let browser: Browser;
   let session: AppSession;
@@ -47,12 +62,12 @@ describe("the UI kit in Chromium", () => {
 
   beforeAll(async () => {
     browser = await launchChromium();
-    session = await openApp(browser);
+    session = await openAtMain(browser);
     page = session.page;
-    await page.locator('[data-route="/splash"]').waitFor();
   });
 
   afterAll(async () => {
+    expectNoErrors(session, [topNavigationRefused()]);
     await browser.close();
   });
 
@@ -69,7 +84,7 @@ describe("the UI kit in Chromium", () => {
     await ui.openDatePicker("2000-01-01");
     const sheet = page.locator(".tk-sheet");
     await sheet.getByText("选择日期").waitFor();
-    await page.waitForTimeout(400);
+    await sheetSettled(page);
     const [years, months, days] = await Promise.all(
       [0, 1, 2].map((index) => wheel(sheet.locator(".adm-picker-view-column").nth(index))),
     );
@@ -87,7 +102,11 @@ describe("the UI kit in Chromium", () => {
     // One year back: the whole year is open and the wheel keeps its month and day.
     const yearColumn = sheet.locator(".adm-picker-view-column").nth(0);
     await yearColumn.getByText(`${today.getFullYear() - 1}年`, { exact: true }).tap();
-    await page.waitForTimeout(800);
+    const monthColumn = sheet.locator(".adm-picker-view-column").nth(1);
+    await expect
+      .poll(async () => (await wheel(yearColumn)).selected)
+      .toBe(`${today.getFullYear() - 1}年`);
+    await expect.poll(async () => (await wheel(monthColumn)).labels.length).toBe(12);
     const [, monthsBack, daysBack] = await Promise.all(
       [0, 1, 2].map((index) => wheel(sheet.locator(".adm-picker-view-column").nth(index))),
     );
@@ -107,14 +126,14 @@ describe("the UI kit in Chromium", () => {
     const ui = app(page);
     await ui.openDatePicker("2000-01-01");
     await page.getByText("选择日期").waitFor();
-    await page.waitForTimeout(400);
+    await sheetSettled(page);
     await page.getByText("确定").tap();
     await expect.poll(() => ui.datePicker()).toEqual({ kind: "confirmed", day: null });
 
     await page.locator(".tk-leaving").waitFor({ state: "detached" });
     await ui.openDatePicker("2000-01-01");
     await page.getByText("选择日期").waitFor();
-    await page.waitForTimeout(400);
+    await sheetSettled(page);
     await page.getByText("取消").tap();
     await expect.poll(() => ui.datePicker()).toEqual({ kind: "cancelled" });
   });
@@ -132,17 +151,17 @@ describe("the UI kit in Chromium", () => {
     await expect.poll(() => webPage.getByRole("heading").textContent()).toBe("用户协议");
     expect(await webPage.locator("iframe").count()).toBe(0);
     expect(await webPage.getByRole("progressbar").count()).toBe(0);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(dialogs).toEqual([]);
 
     await webPage.getByRole("button", { name: "返回" }).locator("[data-tap]").tap();
-    await expect.poll(() => topRoute(page)).toBe("/splash");
+    await expect.poll(() => topRoute(page)).toBe("/main");
   });
 
   it("loads a page in a frame that can neither script nor navigate the app", async () => {
     const ui = app(page);
     // Served from the app's own origin, where an unsandboxed frame could reach the app.
-    const address = new URL("/legal/agreement.html", inject("origin")).href;
+    const address = legalPage();
     await session.context.route(address, (route) =>
       route.fulfill({
         contentType: "text/html; charset=utf-8",
@@ -161,7 +180,7 @@ describe("the UI kit in Chromium", () => {
     await webPage.getByRole("progressbar").waitFor({ state: "detached" });
     const doc = page.frameLocator('.tk-page[data-route="/webView"] iframe').locator("#doc");
     await expect.poll(() => doc.getAttribute("data-reached")).toBe("no");
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(page.url()).not.toBe("about:blank");
     expect(await topRoute(page)).toBe("/webView");
     expect(await page.locator("body").textContent()).not.toBe("taken");
@@ -177,7 +196,7 @@ describe("the UI kit in Chromium", () => {
 
     // A tap beside the card does not close it.
     await page.touchscreen.tap(20, 20);
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await dialog.count()).toBe(1);
 
     await dialog.getByText("复制QQ号码并添加").tap();

@@ -74,6 +74,14 @@ export const pictures = [
     scale: 1,
     shapes: squareBadge(0, 0),
   },
+  // The page's icon, and the source the Android launcher icons are drawn from: 512x512.
+  {
+    file: "public/icon.png",
+    width: 96,
+    height: 96,
+    scale: 512 / 96,
+    shapes: squareBadge(0, 0),
+  },
   {
     file: `${mipmap}/launch_image.png`,
     width: 360,

@@ -5,7 +5,7 @@ import {
   type Locator,
   type Page,
 } from "playwright-core";
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 import { findChromium } from "./chromium";
 
 export interface AppSession {
@@ -13,6 +13,13 @@ export interface AppSession {
   readonly page: Page;
   /** Console lines the app wrote. */
   readonly logs: string[];
+  /** Every console error (a failed resource load among them) and every page error. */
+  readonly errors: string[];
+}
+
+/** Fails on any error the page reported, but for those `expected` names by their exact text. */
+export function expectNoErrors(session: AppSession, expected: readonly string[] = []): void {
+  expect(session.errors.filter((line) => !expected.includes(line)).join("\n")).toBe("");
 }
 
 export function launchChromium(): Promise<Browser> {
@@ -42,10 +49,15 @@ export async function openApp(
   await prepare(context);
   const page = await context.newPage();
   const logs: string[] = [];
-  page.on("console", (message) => logs.push(message.text()));
-  page.on("pageerror", (error) => logs.push(`pageerror: ${error.message}`));
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    logs.push(message.text());
+    if (message.type() === "error") errors.push(`console: ${message.text()}`);
+  });
+  // Uncaught exceptions and unhandled rejections alike.
+  page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(new URL(path, origin).href);
-  return { context, page, logs };
+  return { context, page, logs, errors };
 }
 
 /** The page on top of the stack. */
@@ -56,4 +68,27 @@ export function topPage(page: Page): Locator {
 /** The name of the page route on top of the stack. */
 export function topRoute(page: Page): Promise<string | null> {
   return topPage(page).getAttribute("data-route");
+}
+
+/**
+ * Resolves once the page has drawn two more frames: whatever the last input set off (a close, a
+ * page, an ad) has rendered by then, so a check that nothing happened can follow.
+ */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
+}
+
+/** Waits until the bottom sheet has slid in: its animations have finished. */
+export async function sheetSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const body = document.querySelector(".tk-sheet:not(.tk-leaving) .tk-sheet-body");
+    return (
+      body !== null && body.getAnimations().every((animation) => animation.playState === "finished")
+    );
+  });
 }

@@ -15,7 +15,10 @@ import {
 import { UserUtil } from "../utils/user_utils";
 import { ApiCustomService } from "./api_custom_service";
 import { ApiService } from "./api_service";
+import { AppChopperClient } from "./core/app_chopper_client";
 import { requestTimeLimitMs } from "./core/http_client";
+import { endpoints } from "../generated_code/endpoints";
+import { currentChannel } from "../public/ad_manager/current_channel";
 import { QoLimitModel } from "./qo_limit_model";
 
 /** How long the slow fault holds an answer back: long enough to be outwaited by a timed-out call. */
@@ -224,6 +227,26 @@ describe("ApiService against the stand-in backend", () => {
     expect(models?.data.total).toBeGreaterThan(0);
     expect(models?.data.data).toHaveLength(models!.data.total);
     expect(models?.data.data[0]?.modelsName).not.toBe("");
+    expectCleanRun();
+  });
+});
+
+describe("The request pipeline against the stand-in backend", () => {
+  afterEach(() => {
+    currentChannel.value = "";
+  });
+
+  it("passes the server's signature check with numbers JSON cannot carry", async () => {
+    await signIn();
+    const body = { probe: Number.NaN, far: Infinity } as unknown as ReqEmpty;
+    const list = await new AppChopperClient("api").post(endpoints.getRouteList, body);
+    expect(list).toEqual(new RespGetRouteListResp({ list: [] }));
+  });
+
+  it("passes the server's header checks with a Chinese channel", async () => {
+    await signIn();
+    currentChannel.value = "华为应用市场";
+    expect(await ApiService.getRouteList()).toEqual(new RespGetRouteListResp({ list: [] }));
     expectCleanRun();
   });
 });

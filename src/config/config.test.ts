@@ -91,6 +91,17 @@ describe("Config.init", () => {
     );
   });
 
+  it("starts the app when the native flavour answer holds no text", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    jxVantaChannel.use({ getProductFlavor: () => Promise.resolve({} as { value: string }) });
+    packageInfoFacade.use({ read: () => Promise.resolve(devicePackage) });
+    const started = vi.fn();
+
+    await Config.init(started, memoryStore([]));
+
+    expect(started).toHaveBeenCalledOnce();
+  });
+
   it("does not log the signing secret with the configuration", () => {
     const config = GlobalConfig.initProductConfig();
     expect(JSON.stringify(config)).not.toContain(config.signSecret);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { evictAsset } from "toolkit";
 import { GlobalConfig } from "../config/global_config";
 import { JxPlugin } from "./jx_plugin";
-import { jxVantaChannel } from "./jx_vanta_plugin";
+import { jxVantaChannel, type JxVantaPlugin } from "./jx_vanta_plugin";
 
 const assetKey = "packages/channel_pemr/assets/file/project_config.json";
 
@@ -59,9 +59,19 @@ describe("JxPlugin.getProductFlavor", () => {
     await expect(JxPlugin.getProductFlavor()).resolves.toBe(label);
   });
 
-  it("reads a failing channel as no flavour", async () => {
-    jxVantaChannel.use({ getProductFlavor: () => Promise.reject(new Error("not implemented")) });
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
+  it.each([
+    ["a failing channel", () => Promise.reject(new Error("not implemented"))],
+    ["an empty answer", () => Promise.resolve({})],
+    ["a null value", () => Promise.resolve({ value: null })],
+    ["a number value", () => Promise.resolve({ value: 3 })],
+    ["no answer at all", () => Promise.resolve(undefined)],
+  ])("reads %s as no flavour, with one log line", async (_case, answer) => {
+    jxVantaChannel.use({ getProductFlavor: answer as JxVantaPlugin["getProductFlavor"] });
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     await expect(JxPlugin.getProductFlavor()).resolves.toBe("");
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(
+      lines.filter((line) => line.includes("[jx_vanta_plugin] getProductFlavor:")),
+    ).toHaveLength(1);
   });
 });

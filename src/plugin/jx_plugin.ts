@@ -3,12 +3,21 @@ import { GlobalConfig } from "../config/global_config";
 import { jxVantaChannel } from "./jx_vanta_plugin";
 
 /** The app's native channel: the product flavour, and the channel of the channel asset package. */
+function describeValue(value: unknown): string {
+  return value === null ? "null" : typeof value;
+}
+
 export const JxPlugin = {
   /** "当前马甲: " for the flavour "quillet" (any case), else ""; never fails. */
   async getProductFlavor(): Promise<string> {
     let flavor = "";
     try {
-      flavor = (await jxVantaChannel.get().getProductFlavor()).value;
+      // The native side may answer anything: only a text value counts.
+      const answer: unknown = await jxVantaChannel.get().getProductFlavor();
+      const value = isJsonObject(answer) ? answer.value : undefined;
+      if (typeof value !== "string")
+        throw new TypeError(`the answer's value is ${describeValue(value)}, not text`);
+      flavor = value;
     } catch (error) {
       logLine(`[jx_vanta_plugin] getProductFlavor: ${describeError(error)}`);
     }

@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { preferences, type JsonObject } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../../config/global_config";
 import { currentChannel } from "../../public/ad_manager/current_channel";
-import { BasePostHeaderInterceptor, signText } from "./base_post_header_interceptor";
+import { BasePostHeaderInterceptor, headerValue, signText } from "./base_post_header_interceptor";
 
 const secret = "S3cretS3cret";
 
@@ -99,5 +99,38 @@ describe("BasePostHeaderInterceptor", () => {
       headers.get("channel"),
       headers.get("Authorization"),
     ]).toEqual(["", "", "", ""]);
+  });
+
+  it("sends a channel outside Latin-1 percent-encoded, with one log line, and ASCII as it stands", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    currentChannel.value = "华为应用市场";
+    const first = new Map(BasePostHeaderInterceptor.onRequest({}));
+    const second = new Map(BasePostHeaderInterceptor.onRequest({}));
+    currentChannel.value = "huawei-003 (test)";
+    const plain = new Map(BasePostHeaderInterceptor.onRequest({}));
+
+    expect(first.get("channel")).toBe(encodeURIComponent("华为应用市场"));
+    expect(second.get("channel")).toBe(first.get("channel"));
+    expect(plain.get("channel")).toBe("huawei-003 (test)");
+    expect(() => new Headers([...first])).not.toThrow();
+    expect(log.mock.calls).toEqual([
+      ["[http] header channel is not plain ASCII: sent percent-encoded"],
+    ]);
+    log.mockRestore();
+  });
+});
+
+describe("headerValue", () => {
+  it.each([
+    ["plain ASCII", "abc-1.0_X ~!", "abc-1.0_X ~!"],
+    ["empty", "", ""],
+    ["Chinese", "渠道", "%E6%B8%A0%E9%81%93"],
+    ["Latin-1 letters", "café", "caf%C3%A9"],
+    ["a line break", "a\r\nb: c", "a%0D%0Ab%3A%20c"],
+    ["an emoji", "🚗", "%F0%9F%9A%97"],
+  ])("sends %s %j as %j", (_case, value, sent) => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    expect(headerValue("x-probe", value)).toBe(sent);
+    vi.restoreAllMocks();
   });
 });

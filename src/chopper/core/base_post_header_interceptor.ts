@@ -1,4 +1,4 @@
-import type { JsonObject } from "toolkit";
+import { logLine, type JsonObject } from "toolkit";
 import { GlobalConfig } from "../../config/global_config";
 import { currentChannel } from "../../public/ad_manager/current_channel";
 import { UserUtil } from "../../utils/user_utils";
@@ -21,12 +21,26 @@ export function signText(body: JsonObject, secret: string): string {
   return `${text}&secret=${secret}`.slice(1);
 }
 
+// Printable ASCII goes out as it stands; fetch refuses anything past Latin-1 before sending.
+const plainHeaderValue = /^[\t\x20-\x7e]*$/;
+const encodedHeaders = new Set<string>();
+
+/** The value as sent: percent-encoded when it is not plain ASCII, logged once per header. */
+export function headerValue(name: string, value: string): string {
+  if (plainHeaderValue.test(value)) return value;
+  if (!encodedHeaders.has(name)) {
+    encodedHeaders.add(name);
+    logLine(`[http] header ${name} is not plain ASCII: sent percent-encoded`);
+  }
+  return encodeURIComponent(value);
+}
+
 /** Adds the identification headers and the signature to every backend request. */
 export const BasePostHeaderInterceptor = {
   /** The seven headers, read anew for each request, for the converted body. */
   onRequest(body: JsonObject): HeaderList {
     const config = GlobalConfig.config;
-    return [
+    const headers: HeaderList = [
       ["content-type", "application/json"],
       ["projectId", config.projectId],
       ["appClient", config.appClient],
@@ -35,6 +49,7 @@ export const BasePostHeaderInterceptor = {
       ["Authorization", UserUtil.getToken()],
       ["sign", BasePostHeaderInterceptor.calcSign(body)],
     ];
+    return headers.map(([name, value]) => [name, headerValue(name, value)]);
   },
 
   /** 32 lower-case hexadecimal digits. */

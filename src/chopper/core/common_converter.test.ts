@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import type { JsonObject } from "toolkit";
 import { ReqEditRouteReq, ReqFeedbackSubmit } from "../../generated_code/swagger_models";
+import { BasePostHeaderInterceptor } from "./base_post_header_interceptor";
 import { CommonConverter } from "./common_converter";
 
 const salted = (text: string) => createHash("md5").update(`${text}Wq7e!Lm3`, "utf8").digest("hex");
@@ -46,5 +47,15 @@ describe("CommonConverter.convertRequest", () => {
     expect(json).toEqual(expected);
     expect(Object.keys(json)).toEqual(Object.keys(expected));
     expect(JSON.parse(text)).toEqual(expected);
+  });
+
+  it("hands over for signing exactly the values its text carries", () => {
+    const body = { price: Number.NaN, volume: Infinity, low: -Infinity, gone: undefined, n: 1 };
+    const { json, text } = CommonConverter.convertRequest(body as unknown as JsonObject);
+    expect(text).toBe('{"price":null,"volume":null,"low":null,"n":1}');
+    expect(json).toStrictEqual(JSON.parse(text));
+    expect(BasePostHeaderInterceptor.calcSign(json, "S3cretS3cret")).toBe(
+      BasePostHeaderInterceptor.calcSign({ n: 1 }, "S3cretS3cret"),
+    );
   });
 });

@@ -21,6 +21,7 @@ const paramSalt = "Wq7e!Lm3";
 export const businessErrorFallback = "请求失败";
 
 export interface ConvertedRequest {
+  /** The body as the server reads it from `text`. */
   readonly json: JsonObject;
   readonly text: string;
 }
@@ -37,7 +38,10 @@ export const CommonConverter = {
     for (const key of sParamList) {
       if (Object.hasOwn(json, key)) json[key] = md5Hex(textForm(json[key]!) + paramSalt);
     }
-    return { json, text: JSON.stringify(json) };
+    const text = JSON.stringify(json);
+    // The object read back from the text: what the server receives, and so what gets signed
+    // (NaN, Infinity and undefined do not survive the text).
+    return { json: JSON.parse(text) as JsonObject, text };
   },
 
   /**

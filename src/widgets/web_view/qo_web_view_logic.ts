@@ -1,10 +1,19 @@
 import { Controller, logLine, nav, Observable } from "toolkit";
 
+/** The parsed address, or undefined for text that is no absolute URL. */
+function parseAddress(address: string): URL | undefined {
+  // Not URL.canParse: older web views lack it.
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The address the embedded page may load: http and https only, else undefined. */
 export function loadableAddress(address: string): string | undefined {
-  if (!URL.canParse(address)) return undefined;
-  const url = new URL(address);
-  return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
+  const url = parseAddress(address);
+  return url?.protocol === "http:" || url?.protocol === "https:" ? url.href : undefined;
 }
 
 function textArgument(args: unknown, key: string): string {
@@ -31,7 +40,7 @@ export class QoWebViewLogic extends Controller {
     this.title = textArgument(args, "title");
     this.loadUrl = loadableAddress(this.webUrl);
     if (this.loadUrl === undefined) {
-      const scheme = URL.canParse(this.webUrl) ? new URL(this.webUrl).protocol : "no scheme";
+      const scheme = parseAddress(this.webUrl)?.protocol ?? "no scheme";
       logLine(`[QoWebViewLogic] not loading an address with ${scheme}`);
     }
   }

@@ -38,6 +38,17 @@ describe("loadableAddress", () => {
   ])("%j loads %j", (address, expected) => {
     expect(loadableAddress(address)).toBe(expected);
   });
+
+  it("works in a web view older than URL.canParse", () => {
+    const canParse = Object.getOwnPropertyDescriptor(URL, "canParse");
+    Reflect.deleteProperty(URL, "canParse");
+    try {
+      expect(loadableAddress("https://example.com/a")).toBe("https://example.com/a");
+      expect(loadableAddress("www.example.com")).toBeUndefined();
+    } finally {
+      if (canParse !== undefined) Object.defineProperty(URL, "canParse", canParse);
+    }
+  });
 });
 
 describe("QoWebViewPage", () => {
