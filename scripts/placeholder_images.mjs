@@ -3,6 +3,11 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { deflateSync } from "node:zlib";
+import { blue, drawable, lightBlue, white } from "./placeholders/palette.mjs";
+import { brandPictures } from "./placeholders/brand.mjs";
+import { carOwnerPictures } from "./placeholders/car_owner.mjs";
+import { homePictures } from "./placeholders/home.mjs";
+import { routePictures } from "./placeholders/routes.mjs";
 
 /**
  * @typedef {{ kind: "circle", cx: number, cy: number, r: number, color: string }
@@ -17,11 +22,7 @@ import { deflateSync } from "node:zlib";
  * `width` and `height` are design units; the file has `scale` pixels per unit.
  */
 
-const drawable = "public/packages/channel_pemr/assets/drawable";
 const mipmap = "public/android/app/src/main/res/mipmap-xhdpi";
-const blue = "#2557f5";
-const lightBlue = "#4f93f7";
-const white = "#ffffff";
 
 /** @type {Picture[]} */
 export const pictures = [
@@ -200,6 +201,10 @@ export const pictures = [
     ],
   },
   ...launcherIcons(),
+  ...homePictures,
+  ...routePictures,
+  ...carOwnerPictures,
+  ...brandPictures,
 ];
 
 /** The app's icon in a 96-unit box whose corner is (x, y). @returns {Shape[]} */
