@@ -14,6 +14,7 @@ import {
 } from "toolkit";
 import { GlobalConfig } from "./config/global_config";
 import { AppPages } from "./routes/app_pages";
+import { appNav } from "./routes/app_nav";
 import { RouteNames } from "./routes/route_names";
 import "./style/app.css";
 
@@ -62,7 +63,7 @@ export function runApp(): void {
   screenScaler.followWindow();
   nav.setRoutes(AppPages.pages);
   // Nothing waits for the first route to close.
-  void nav.toNamed(RouteNames.splash);
+  void appNav.toNamed(RouteNames.splash);
   backKey.attach();
   const element = document.getElementById("root");
   if (element === null) throw new Error('the page has no "#root" element');

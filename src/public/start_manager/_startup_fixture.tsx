@@ -7,6 +7,10 @@ import { GlobalConfig } from "../../config/global_config";
 import { AppPages } from "../../routes/app_pages";
 import type { AdsFixture } from "../ad_manager/_ads_fixture";
 
+// Route pages load as modules of their own; loaded once here, every test's openings push at once.
+nav.setRoutes(AppPages.pages);
+await nav.preload();
+
 /** Runs timers and the promises behind them for `ms`, letting React render in between. */
 export async function advance(ms = 0): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(ms));

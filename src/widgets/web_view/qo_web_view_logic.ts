@@ -1,16 +1,12 @@
-import { Controller, logLine, nav, Observable } from "toolkit";
+import { Controller, logLine, Observable } from "toolkit";
+import { routeArgument } from "../../routes/app_nav";
+import { RouteNames } from "../../routes/route_names";
 
 /** The address the embedded page may load: http and https only, else undefined. */
 export function loadableAddress(address: string): string | undefined {
   if (!URL.canParse(address)) return undefined;
   const url = new URL(address);
   return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
-}
-
-function textArgument(args: unknown, key: string): string {
-  if (typeof args !== "object" || args === null) return "";
-  const value = (args as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : "";
 }
 
 /** A load reports no progress of its own; this first share shows the bar while it runs. */
@@ -26,9 +22,9 @@ export class QoWebViewLogic extends Controller {
   loadUrl: string | undefined = undefined;
 
   override onInit(): void {
-    const args = nav.arguments;
-    this.webUrl = textArgument(args, "webUrl");
-    this.title = textArgument(args, "title");
+    const args = routeArgument(RouteNames.webView);
+    this.webUrl = args?.webUrl ?? "";
+    this.title = args?.title ?? "";
     this.loadUrl = loadableAddress(this.webUrl);
     if (this.loadUrl === undefined) {
       const scheme = URL.canParse(this.webUrl) ? new URL(this.webUrl).protocol : "no scheme";
