@@ -1,6 +1,6 @@
-import { logLine, nav } from "toolkit";
-import { describeJsonType } from "../generated_code/codec";
-import { routeArguments, type RouteArguments, type RouteName } from "./route_names";
+import { nav } from "toolkit";
+import type { RouteArguments } from "./route_arguments";
+import type { RouteName } from "./route_names";
 
 /** The argument list of an opening: left out where the route takes nothing or allows nothing. */
 export type OpenArguments<N extends RouteName> = undefined extends RouteArguments[N]
@@ -26,17 +26,3 @@ export const appNav = {
     return nav.offAllNamed(name, argument[0]);
   },
 };
-
-/**
- * The argument of the route being built (a controller reads it in `onInit`), checked against the
- * route's shape. One that does not fit gives undefined and one log line; the controller then
- * keeps its defaults.
- */
-export function routeArgument<N extends RouteName>(name: N): RouteArguments[N] | undefined {
-  const shape = routeArguments[name];
-  const given = nav.arguments;
-  const read = shape.read(given);
-  if (read !== undefined) return read.value as RouteArguments[N];
-  logLine(`[route] ${name} wants ${shape.wants}, was given ${describeJsonType(given)}`);
-  return undefined;
-}

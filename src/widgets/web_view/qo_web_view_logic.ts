@@ -1,5 +1,5 @@
 import { Controller, logLine, Observable } from "toolkit";
-import { routeArgument } from "../../routes/app_nav";
+import { routeArgument } from "../../routes/route_arguments";
 import { RouteNames } from "../../routes/route_names";
 
 /** The address the embedded page may load: http and https only, else undefined. */
