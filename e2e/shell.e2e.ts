@@ -65,6 +65,8 @@ describe("the app shell", () => {
       }, name);
       await expect.poll(() => topRoute(page)).toBe(name);
     }
+    // Opened without an argument, each page keeps its defaults: no page error.
+    expect(session.logs.filter((line) => line.startsWith("pageerror"))).toEqual([]);
   });
 
   it("closes a dialog over a page on Escape unless it refuses", async () => {
