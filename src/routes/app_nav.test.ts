@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { nav } from "toolkit";
 import { RespGetFuelRecordListItem } from "../generated_code/swagger_models/car_owner_records";
 import { RespGetRouteListItem } from "../generated_code/swagger_models/route_records";
@@ -55,7 +55,7 @@ function readWhileOpening<N extends RouteName>(
   return read;
 }
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
