@@ -109,13 +109,26 @@ export class Navigator extends Notifier {
     return this.#open(name, args, (entry) => this.#push(entry));
   }
 
-  /** Replaces the top route with a new page. */
+  /**
+   * Replaces the top route with a new page. The route replaced is the top one of the moment of
+   * the call: if it has closed by the time the new page's module has loaded, nothing is pushed.
+   */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.#open(name, args, (entry) => {
-      const top = this.#stack.at(-1);
-      if (top !== undefined) this.#remove([top], undefined, "still");
-      this.#push(entry);
-    });
+    const top = this.#stack.at(-1);
+    const topStays = () => {
+      if (top === undefined || this.#stack.includes(top)) return true;
+      logLine(`[navigator] ${top.name} closed before ${name} could replace it`);
+      return false;
+    };
+    return this.#open(
+      name,
+      args,
+      (entry) => {
+        if (top !== undefined) this.#remove([top], undefined, "still");
+        this.#push(entry);
+      },
+      topStays,
+    );
   }
 
   /** Replaces the whole stack with a new page. */
@@ -179,10 +192,12 @@ export class Navigator extends Notifier {
     return this.#stack.findLast((entry) => entry.isPage);
   }
 
+  /** `wanted` tells, once a module has loaded, whether the opening still applies. */
   #open<T>(
     name: string,
     args: unknown,
     place: (entry: RouteEntry) => void,
+    wanted: () => boolean = () => true,
   ): Promise<T | undefined> {
     const definition = this.#routes.get(name);
     if (definition === undefined) throw new UnknownRouteError(name);
@@ -197,7 +212,7 @@ export class Navigator extends Notifier {
     const generation = this.#generation;
     const opened = this.#load(definition, definition.load).then((loaded) => {
       if (this.#loading.get(name) === opened) this.#loading.delete(name);
-      if (loaded === undefined || generation !== this.#generation) return undefined;
+      if (loaded === undefined || generation !== this.#generation || !wanted()) return undefined;
       try {
         return this.#place<T>(definition, loaded, args, place);
       } catch (error) {

@@ -104,6 +104,27 @@ describe("Navigator with a route in a module of its own", () => {
     expect(error.mock.calls).toEqual([["[navigator] opening /lazy: Error: broken page"]]);
   });
 
+  it("offNamed replaces the page of the moment of the call, and nothing once it has closed", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const navigator = setup(() => Promise.resolve(page));
+    navigator.setRoutes([
+      { name: "/", page: () => ({ build: () => "home" }) },
+      { name: "/form", page: () => ({ build: () => "form" }) },
+      { name: "/lazy", load: () => Promise.resolve(page) },
+    ]);
+    void navigator.toNamed("/form");
+    const replaced = navigator.offNamed("/lazy");
+    // The back key closes the form while the module loads: the page below must stay.
+    navigator.back();
+    await expect(replaced).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(["/"]);
+    expect(log).toHaveBeenCalledWith("[navigator] /form closed before /lazy could replace it");
+
+    void navigator.toNamed("/form");
+    void navigator.offNamed("/lazy");
+    await vi.waitFor(() => expect(names(navigator)).toEqual(["/", "/lazy"]));
+  });
+
   it("drops an opening whose module loads after a reset", async () => {
     const module = deferredModule();
     const navigator = setup(module.load);
