@@ -69,6 +69,27 @@ describe("the app shell", () => {
     expect(session.logs.filter((line) => line.startsWith("pageerror"))).toEqual([]);
   });
 
+  it("stays on its page when a route's module fails to load, logging one line", async () => {
+    const failing = await openApp(browser, "/?ads.splashOnly=1", async (context) => {
+      await context.route("**/assets/placeholder_page-*.js", (route) => route.abort());
+    });
+    try {
+      const { page } = failing;
+      await page.locator('[data-route="/splash"]').waitFor();
+      const opened = await page.evaluate(() =>
+        (window as unknown as AppHandles).__app.nav.toNamed("/aboutUs"),
+      );
+      expect(opened).toBeUndefined();
+      expect(await topRoute(page)).toBe("/splash");
+      expect(
+        failing.logs.filter((line) => line.startsWith("[navigator] loading /aboutUs")),
+      ).toHaveLength(1);
+      expect(failing.logs.filter((line) => line.startsWith("pageerror"))).toEqual([]);
+    } finally {
+      await failing.context.close();
+    }
+  });
+
   it("closes a dialog over a page on Escape unless it refuses", async () => {
     const { page } = session;
     await page.evaluate(

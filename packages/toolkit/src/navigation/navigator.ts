@@ -117,7 +117,7 @@ export class Navigator extends Notifier {
     const top = this.#stack.at(-1);
     const topStays = () => {
       if (top === undefined || this.#stack.includes(top)) return true;
-      logLine(`[navigator] ${top.name} closed before ${name} could replace it`);
+      logLine(`[navigator] ${top.name} closed before ${name} replaced it`);
       return false;
     };
     return this.#open(
@@ -168,17 +168,6 @@ export class Navigator extends Notifier {
     return "popped";
   }
 
-  /** Loads the module of every route not loaded yet, so that each opening pushes at once. */
-  async preload(): Promise<void> {
-    const loads: Promise<unknown>[] = [];
-    for (const definition of this.#routes.values()) {
-      if (definition.load !== undefined && !this.#loaded.has(definition)) {
-        loads.push(this.#load(definition, definition.load));
-      }
-    }
-    await Promise.all(loads);
-  }
-
   /** Drops every route and registration it owns (test isolation). */
   reset(): void {
     this.#generation++;
@@ -206,7 +195,7 @@ export class Navigator extends Notifier {
     if (factory !== undefined) return this.#place(definition, factory, args, place);
     const waiting = this.#loading.get(name);
     if (waiting !== undefined) {
-      logLine(`[navigator] ${name} is still loading; its second opening waits for the first`);
+      logLine(`[navigator] ${name} is loading already`);
       return waiting as Promise<T | undefined>;
     }
     const generation = this.#generation;

@@ -59,9 +59,7 @@ describe("Navigator with a route in a module of its own", () => {
     await vi.waitFor(() => expect(names(navigator)).toEqual(["/", "/lazy"]));
     await Promise.resolve();
     expect(names(navigator)).toEqual(["/", "/lazy"]);
-    expect(log).toHaveBeenCalledWith(
-      "[navigator] /lazy is still loading; its second opening waits for the first",
-    );
+    expect(log).toHaveBeenCalledWith("[navigator] /lazy is loading already");
     navigator.back(1);
     await expect(Promise.all([first, second])).resolves.toEqual([1, 1]);
   });
@@ -118,7 +116,7 @@ describe("Navigator with a route in a module of its own", () => {
     navigator.back();
     await expect(replaced).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(["/"]);
-    expect(log).toHaveBeenCalledWith("[navigator] /form closed before /lazy could replace it");
+    expect(log).toHaveBeenCalledWith("[navigator] /form closed before /lazy replaced it");
 
     void navigator.toNamed("/form");
     void navigator.offNamed("/lazy");
@@ -133,15 +131,5 @@ describe("Navigator with a route in a module of its own", () => {
     module.settle().resolve(page);
     await expect(opened).resolves.toBeUndefined();
     expect(names(navigator)).toEqual([]);
-  });
-
-  it("preload loads every route module ahead of its first opening", async () => {
-    const load = vi.fn(() => Promise.resolve(page));
-    const navigator = setup(load);
-    await navigator.preload();
-    await navigator.preload();
-    void navigator.toNamed("/lazy");
-    expect(names(navigator)).toEqual(["/", "/lazy"]);
-    expect(load).toHaveBeenCalledOnce();
   });
 });
