@@ -4,7 +4,7 @@ import { gzipSync } from "node:zlib";
 
 /**
  * The gzipped size of the record catalogue's chunk: what the catalogue would add to the initial
- * JS if it were not loaded after start-up (it adds nothing to it as it is).
+ * JS if it were loaded at start-up (it is loaded on first need).
  */
 export function catalogueFigures(distDir = "dist"): Record<string, number> {
   const assets = join(distDir, "assets");

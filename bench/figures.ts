@@ -1,4 +1,5 @@
 import { catalogueFigures } from "./catalogue";
+import { routeChunkFigures } from "./route_chunks";
 import { codecFigures } from "./codec";
 import { paintFigures } from "./paint";
 import { startupFigures } from "./startup";
@@ -8,6 +9,7 @@ export async function collect(): Promise<Record<string, unknown>> {
   return {
     ...codecFigures(),
     ...catalogueFigures(),
+    ...routeChunkFigures(),
     ...(await paintFigures()),
     ...(await startupFigures()),
   };

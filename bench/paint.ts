@@ -1,76 +1,62 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
-import { startStandIn } from "../e2e/support/stand_in";
-import { launchChromium } from "../e2e/support/app_page";
-import { median } from "./median";
+import type { BrowserContext, Page } from "playwright-core";
+import { inTurns, medianOf, round, slowPage } from "./turns";
 
-const runs = 7;
-/** The CPU runs this many times slower, as on a modest phone. */
-export const cpuSlowdown = 4;
-export const blankPath = "/__bench_blank.html";
+const blankPath = "/__bench_blank.html";
+const staticPath = "/__bench_static.html";
 
 /**
- * Medians of a measure of the built app and of a near-blank page's first paint, taken in turns
- * in one browser against the stand-in.
+ * The start page with everything that runs or styles the app taken out: what the first screen
+ * shows before any script has run, the most the app's own paint can aim for.
  */
-export async function againstBlank(
-  measure: (browser: Browser, origin: string) => Promise<number>,
-): Promise<{ readonly app: number; readonly blank: number }> {
-  const backend = await startStandIn("dist");
-  const browser = await launchChromium();
-  try {
-    const app: number[] = [];
-    const blank: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      blank.push(await firstContentfulPaint(browser, backend.origin + blankPath));
-      app.push(await measure(browser, backend.origin));
-    }
-    return { app: median(app), blank: median(blank) };
-  } finally {
-    await browser.close();
-    await backend.close();
-  }
+export function staticCopy(distDir = "dist"): string {
+  return readFileSync(join(distDir, "index.html"), "utf8")
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "")
+    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>/g, "");
 }
 
-/** First contentful paint of the built app and of a near-blank page, and the initial JS size. */
+/**
+ * First contentful paint of the built app, of a static copy of its start page and of a
+ * near-blank page, taken in turns.
+ */
 export async function paintFigures(): Promise<Record<string, number>> {
-  const { app, blank } = await againstBlank((browser, origin) =>
-    firstContentfulPaint(browser, `${origin}/`),
-  );
+  const copy = staticCopy();
+  const results = await inTurns({
+    blank: blankPaint,
+    static: (context, origin) => firstContentfulPaint(context, origin + staticPath, copy),
+    app: (context, origin) => firstContentfulPaint(context, `${origin}/`),
+  });
+  const [app, blank, staticScreen] = [results.app, results.blank, results.static].map(medianOf);
   return {
-    appFcpMs: round(app),
-    blankFcpMs: round(blank),
-    fcpRatio: round(app / blank),
-    initialJsGzipBytes: initialJsGzipBytes("dist"),
+    appFcpMs: app!,
+    blankFcpMs: blank!,
+    staticSplashFcpMs: staticScreen!,
+    fcpRatio: round(app! / blank!),
+    fcpStaticSplashRatio: round(app! / staticScreen!),
   };
 }
 
-/** The first contentful paint of `url` in a fresh phone-sized context, the CPU slowed down. */
-export async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
-  });
-  try {
-    const page = await context.newPage();
-    await page.route(`**${blankPath}`, (route) =>
-      route.fulfill({ contentType: "text/html", body: "<!doctype html><p>blank</p>" }),
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(url);
-    return await readFcp(page);
-  } finally {
-    await context.close();
+/** The first contentful paint of `url`; `body`, when given, is served in its place. */
+async function firstContentfulPaint(
+  context: BrowserContext,
+  url: string,
+  body?: string,
+): Promise<number> {
+  if (body !== undefined) {
+    await context.route(url, (route) => route.fulfill({ contentType: "text/html", body }));
   }
+  const page = await slowPage(context);
+  await page.goto(url);
+  return readFcp(page);
 }
 
+/** NaN (null in the figures) for a page that paints nothing contentful within a few seconds. */
 function readFcp(page: Page): Promise<number> {
   return page.evaluate(
     () =>
       new Promise<number>((resolve) => {
+        setTimeout(() => resolve(NaN), 3000);
         new PerformanceObserver((list) => {
           const entry = list.getEntriesByName("first-contentful-paint")[0];
           if (entry !== undefined) resolve(entry.startTime);
@@ -79,18 +65,7 @@ function readFcp(page: Page): Promise<number> {
   );
 }
 
-/** The gzipped size of the scripts the page loads before anything else. */
-function initialJsGzipBytes(distDir: string): number {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\.?\/?([^"]+\.js)"/g)].map(
-    (match) => match[1]!,
-  );
-  return scripts.reduce(
-    (total, file) => total + gzipSync(readFileSync(join(distDir, file))).length,
-    0,
-  );
-}
-
-export function round(value: number): number {
-  return Math.round(value * 100) / 100;
+/** A near-blank page's first paint, the yardstick of the launch figures. */
+export function blankPaint(context: BrowserContext, origin: string): Promise<number> {
+  return firstContentfulPaint(context, origin + blankPath, "<!doctype html><p>blank</p>");
 }

@@ -1,57 +1,129 @@
-import type { Browser } from "playwright-core";
-import { againstBlank, cpuSlowdown, round } from "./paint";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { BrowserContext, Page } from "playwright-core";
+import { blankPaint } from "./paint";
+import { inTurns, medianOf, round, slowPage } from "./turns";
+
+/** The tabs in bar order, selected one after the other from the home tab. */
+const tabOrder = ["车主", "设置", "首页", "车主", "设置"] as const;
+
+interface Launch {
+  /** Ms from the navigation's start until a tap on the bar's "车主" would reach that tab. */
+  readonly usableMs: number;
+  /** The scripts the page asked for before then, as paths of the web root. */
+  readonly scripts: readonly string[];
+  /** Ms from each tab selection's press to the first frame that shows its page, in `tabOrder`. */
+  readonly switchMs: readonly number[];
+}
+
+interface BenchWindow {
+  __usableAt: Promise<number>;
+  __pressedAt: number;
+}
 
 /**
  * Launch to a usable main page with the stand-in's ads ending at once (consent given and the
  * guide confirmed before, as on a later launch), next to a blank page's first paint in the same
- * runs; both with the CPU slowed down alike.
+ * runs; the scripts loaded until then; then each tab's switch.
  */
-export async function startupFigures(): Promise<Record<string, number>> {
-  const { app, blank } = await againstBlank((browser, origin) =>
-    launchToUsableMain(browser, `${origin}/?ads.duration=0`),
-  );
+export async function startupFigures(distDir = "dist"): Promise<Record<string, unknown>> {
+  const results = await inTurns<"blank" | "app", number | Launch>({
+    blank: blankPaint,
+    app: (context, origin) => launch(context, `${origin}/?ads.duration=0`),
+  });
+  const launches = results.app as Launch[];
+  const app = medianOf(launches.map((run) => run.usableMs));
+  const blank = medianOf(results.blank as number[]);
+  const initialJs = launches.map((run) => gzippedBytes(distDir, run.scripts));
   return {
-    startupToMainMs: round(app),
-    startupBlankFcpMs: round(blank),
+    startupToMainMs: app,
+    startupBlankFcpMs: blank,
     startupRatio: round(app / blank),
+    initialJsGzipBytes: medianOf(initialJs),
+    initialJsFiles: medianOf(launches.map((run) => run.scripts.length)),
+    tabSwitchMs: tabFigures(launches),
   };
 }
 
-/** Ms from the navigation's start until a tap on the bar's "车主" would reach that tab. */
-async function launchToUsableMain(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    isMobile: true,
+/** Per tab, the median switch of its first selection and of a later one. */
+function tabFigures(launches: readonly Launch[]): Record<string, Record<string, number>> {
+  const figures: Record<string, Record<string, number>> = {};
+  tabOrder.forEach((title, index) => {
+    const selection = tabOrder.indexOf(title) === index && title !== "首页" ? "first" : "later";
+    (figures[title] ??= {})[selection] = medianOf(launches.map((run) => run.switchMs[index]!));
   });
-  try {
-    await context.addInitScript(() => {
-      localStorage.setItem("CapacitorStorage.privacy_accept", "true");
-      localStorage.setItem("CapacitorStorage.isShowTemporaryGuide", "true");
-      const target = window as unknown as { __usableAt?: Promise<number> };
-      target.__usableAt = new Promise((resolve) => {
-        const check = () => {
-          const tab = [...document.querySelectorAll('[role="tab"]')].find(
-            (element) => element.textContent === "车主",
-          );
-          const box = tab?.getBoundingClientRect();
-          const hit =
-            box === undefined
-              ? null
-              : document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          if (tab !== undefined && hit !== null && tab.contains(hit)) resolve(performance.now());
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
+  return figures;
+}
+
+function gzippedBytes(distDir: string, paths: readonly string[]): number {
+  return paths.reduce(
+    (total, path) => total + gzipSync(readFileSync(join(distDir, path))).length,
+    0,
+  );
+}
+
+async function launch(context: BrowserContext, url: string): Promise<Launch> {
+  await context.addInitScript(() => {
+    localStorage.setItem("CapacitorStorage.privacy_accept", "true");
+    localStorage.setItem("CapacitorStorage.isShowTemporaryGuide", "true");
+    const target = window as unknown as BenchWindow;
+    target.__usableAt = new Promise((resolve) => {
+      const check = () => {
+        const tab = [...document.querySelectorAll('[role="tab"]')].find(
+          (element) => element.textContent === "车主",
+        );
+        const box = tab?.getBoundingClientRect();
+        const hit =
+          box === undefined
+            ? null
+            : document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (tab !== undefined && hit !== null && tab.contains(hit)) resolve(performance.now());
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
     });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.goto(url);
-    return await page.evaluate(
-      () => (window as unknown as { __usableAt: Promise<number> }).__usableAt,
-    );
-  } finally {
-    await context.close();
-  }
+    addEventListener("pointerdown", (event) => (target.__pressedAt = event.timeStamp), true);
+  });
+  const page = await slowPage(context);
+  await page.goto(url);
+  const usableMs = await page.evaluate(() => (window as unknown as BenchWindow).__usableAt);
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith(".js"))
+        .map((entry) => new URL(entry.name).pathname),
+    usableMs,
+  );
+  const switchMs: number[] = [];
+  for (const title of tabOrder) switchMs.push(await switchTab(page, title));
+  return { usableMs, scripts, switchMs };
+}
+
+/** Ms from the press on the tab to the first frame drawn with its page shown and filled. */
+async function switchTab(page: Page, title: string): Promise<number> {
+  const before = await page.evaluateHandle(shownTabPage);
+  await page.getByRole("tab", { name: title }).click();
+  return page.evaluate(
+    (previous) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const shown = document.querySelector(".qo-main__page:not(.qo-main__page--kept)");
+          const filled = shown !== null && shown.textContent.trim() !== "";
+          // That frame is drawn once the next one begins.
+          if (filled && shown !== previous) {
+            requestAnimationFrame(() =>
+              resolve(performance.now() - (window as unknown as BenchWindow).__pressedAt),
+            );
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    before,
+  );
+}
+
+function shownTabPage(): Element | null {
+  return document.querySelector(".qo-main__page:not(.qo-main__page--kept)");
 }
