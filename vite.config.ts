@@ -3,12 +3,13 @@ import { defineConfig } from "vitest/config";
 import { readSettings } from "./scripts/settings.mjs";
 import { clientSettings } from "./scripts/client_settings.mjs";
 import { minWebViewVersion } from "./scripts/web_view.mjs";
+import { appChunk, startPage } from "./scripts/start_page.mjs";
 
 const settings = readSettings();
 
 export default defineConfig({
   base: "./",
-  plugins: [react()],
+  plugins: [react(), ...startPage(settings)],
   define: {
     __APP_SETTINGS__: JSON.stringify(clientSettings(settings)),
   },
@@ -16,8 +17,17 @@ export default defineConfig({
     outDir: "dist",
     target: `chrome${minWebViewVersion}`,
     rolldownOptions: {
-      // Controllers and records are looked up and logged by their class names.
-      output: { keepNames: true },
+      output: {
+        // Controllers are logged by their class names; function names are never shown.
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+        // Compiles the app's functions on background threads while it loads (Chromium's explicit
+        // compile hint; older web views ignore the comment).
+        postBanner: (chunk) =>
+          chunk.facadeModuleId?.endsWith(appChunk) ? "//# allFunctionsCalledOnLoad" : "",
+      },
     },
   },
   test: {

@@ -1,27 +1,16 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
+import { staticCopy } from "../e2e/support/static_copy";
 import { inTurns, medianOf, round, slowPage } from "./turns";
 
 const blankPath = "/__bench_blank.html";
 const staticPath = "/__bench_static.html";
 
 /**
- * The start page with everything that runs or styles the app taken out: what the first screen
- * shows before any script has run, the most the app's own paint can aim for.
- */
-export function staticCopy(distDir = "dist"): string {
-  return readFileSync(join(distDir, "index.html"), "utf8")
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "")
-    .replace(/<link\b[^>]*rel="(?:stylesheet|modulepreload)"[^>]*>/g, "");
-}
-
-/**
  * First contentful paint of the built app, of a static copy of its start page and of a
  * near-blank page, taken in turns.
  */
 export async function paintFigures(): Promise<Record<string, number>> {
-  const copy = staticCopy();
+  const copy = staticCopy("dist");
   const results = await inTurns({
     blank: blankPaint,
     static: (context, origin) => firstContentfulPaint(context, origin + staticPath, copy),

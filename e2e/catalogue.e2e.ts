@@ -1,6 +1,8 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, launchChromium, openApp } from "./support/app_page";
+import { expectNoErrors, launchChromium } from "./support/app_page";
+import { openAtMain } from "./support/fast_start";
+import { sendRouteListRequest } from "./support/startup";
 
 describe("the record catalogue", () => {
   let browser: Browser;
@@ -13,22 +15,18 @@ describe("the record catalogue", () => {
     await browser.close();
   });
 
-  it("comes in a chunk of its own, loaded after the start page without an error", async () => {
-    const session = await openApp(browser);
-    const { page, logs } = session;
-    await page.locator('[data-route="/splash"]').waitFor();
-    const loaded = await page.waitForFunction(() => {
-      const chunk = performance
+  it("stays off the start-up: the main page is up and its calls answered without its chunk", async () => {
+    const session = await openAtMain(browser);
+    const { page } = session;
+    expect(await sendRouteListRequest(page)).not.toBeNull();
+    const chunks = await page.evaluate(() =>
+      performance
         .getEntriesByType("resource")
-        .find((entry) => /\/assets\/catalogue-[\w-]+\.js$/.test(entry.name));
-      return chunk && (chunk as PerformanceResourceTiming).responseStatus;
-    });
-    expect(await loaded.jsonValue()).toBe(200);
-    const scripts = await page.evaluate(() =>
-      [...document.querySelectorAll("script[src]")].map((script) => script.getAttribute("src")),
+        .map((entry) => entry.name)
+        .filter((name) => /\/assets\/catalogue-[\w-]+\.js$/.test(name)),
     );
-    expect(scripts.some((src) => src?.includes("catalogue"))).toBe(false);
-    expect(logs.filter((line) => line.startsWith("record catalogue"))).toEqual([]);
+    expect(chunks).toEqual([]);
     expectNoErrors(session);
+    await session.context.close();
   });
 });

@@ -10,7 +10,6 @@ import {
   type KeyValueStore,
 } from "toolkit";
 import { BrickKit } from "../brick/brick";
-import { loadCatalogue } from "../generated_code/catalogue_loader";
 import { JxPlugin } from "../plugin/jx_plugin";
 import { GlobalConfig } from "./global_config";
 import { loadingErrorIcon } from "./loading_error_icon";
@@ -30,8 +29,6 @@ export const Config = {
     await GlobalConfig.onGetPackageInfo();
     BrickKit.init(`${config.assetPath}/drawable`, config.assetPath);
     startApp();
-    // The record catalogue is a chunk of its own, so that the first screen never waits for it.
-    fireAndForget("record catalogue", loadCatalogue());
     fireAndForget("orientation lock", orientation.get().lockPortrait());
     fireAndForget("status bar style", statusBar.get().setTransparentWithDarkIcons());
   },

@@ -3,6 +3,7 @@ import { GlobalConfig } from "../../config/global_config";
 import { loadCatalogue } from "../../generated_code/catalogue_loader";
 import type { BackendRecord } from "../../generated_code/codec";
 import type { Endpoint, EndpointBase } from "../../generated_code/endpoints";
+import { JsonTypeParser } from "../../generated_code/json_type_parser";
 import { BasePostHeaderInterceptor } from "./base_post_header_interceptor";
 import { CommonConverter, ErrorResponseConverter } from "./common_converter";
 import { sendHttp } from "./http_client";
@@ -37,8 +38,8 @@ export class AppChopperClient {
     const response = await sendHttp({ method: "POST", url, headers, body: request.text });
     const text = bodyText(response, "declaredCharset");
     if (response.status < 200 || response.status > 299) ErrorResponseConverter.convertError();
-    // The decoder table is complete only once the record catalogue has joined it.
-    await loadCatalogue();
+    // The record catalogue joins the decoder table on the first answer that needs it.
+    if (!JsonTypeParser.decoders.has(endpoint.result)) await loadCatalogue();
     const result = CommonConverter.convertResponse(text, endpoint.result, this.#unwrapData);
     httpLogger.response(response.status, url, Object.entries(response.headers), text);
     return result;

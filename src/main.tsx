@@ -1,7 +1,0 @@
-import { fireAndForget } from "toolkit";
-import { runApp } from "./app";
-import { Config } from "./config/config";
-import { installE2eHooks } from "./e2e_hooks";
-
-if (import.meta.env.MODE === "e2e") installE2eHooks();
-fireAndForget("bootstrap", Config.init(runApp));
