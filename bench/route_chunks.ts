@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-/** The app's modules that load on first need, beside the pages: not route chunks. */
-const notRoutes = new Set(["catalogue", "web"]);
+/** Where the route table and the pages, tabs among them, load their modules. */
+const pageFolders = ["src/routes", "src/pages"];
 
 /** The app's source files, tests left out. */
 function sourceFiles(folder: string): string[] {
@@ -16,12 +16,11 @@ function sourceFiles(folder: string): string[] {
  * The gzipped size of each chunk that a route or tab loads on its first opening, once per chunk
  * (several routes may share one), named by the module that the chunk is built from.
  */
-export function routeChunkFigures(distDir = "dist", sourceDir = "src"): Record<string, unknown> {
+export function routeChunkFigures(distDir = "dist"): Record<string, unknown> {
   const modules = new Set<string>();
-  for (const file of sourceFiles(sourceDir)) {
+  for (const file of pageFolders.flatMap(sourceFiles)) {
     for (const [, specifier] of readFileSync(file, "utf8").matchAll(/import\("([^"]+)"\)/g)) {
-      const name = basename(specifier!);
-      if (!notRoutes.has(name)) modules.add(name);
+      modules.add(basename(specifier!));
     }
   }
   const assets = join(distDir, "assets");

@@ -13,6 +13,9 @@ function start(): void {
   );
 }
 
-// After the next frame has been drawn; a hidden page draws none, so a timer starts it there.
-requestAnimationFrame(() => setTimeout(start, 0));
-setTimeout(start, 200);
+// After the next frame has been drawn; a hidden page draws none.
+if (document.visibilityState === "hidden") start();
+else {
+  requestAnimationFrame(() => setTimeout(start, 0));
+  document.addEventListener("visibilitychange", start, { once: true });
+}
