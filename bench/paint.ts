@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { staticCopy } from "../e2e/support/static_copy";
 import { inTurns, medianOf, round, slowPage } from "./turns";
@@ -7,14 +9,16 @@ const staticPath = "/__bench_static.html";
 
 /**
  * First contentful paint of the built app, of a static copy of its start page and of a
- * near-blank page, taken in turns.
+ * near-blank page, taken in turns. All three pages are served alike, from the test browser;
+ * everything they load comes from the stand-in.
  */
 export async function paintFigures(): Promise<Record<string, number>> {
+  const startPage = readFileSync(join("dist", "index.html"), "utf8");
   const copy = staticCopy("dist");
   const results = await inTurns({
     blank: blankPaint,
     static: (context, origin) => firstContentfulPaint(context, origin + staticPath, copy),
-    app: (context, origin) => firstContentfulPaint(context, `${origin}/`),
+    app: (context, origin) => firstContentfulPaint(context, `${origin}/`, startPage),
   });
   const [app, blank, staticScreen] = [results.app, results.blank, results.static].map(medianOf);
   return {
@@ -26,15 +30,13 @@ export async function paintFigures(): Promise<Record<string, number>> {
   };
 }
 
-/** The first contentful paint of `url`; `body`, when given, is served in its place. */
+/** The first contentful paint of `url`, served with `body`. */
 async function firstContentfulPaint(
   context: BrowserContext,
   url: string,
-  body?: string,
+  body: string,
 ): Promise<number> {
-  if (body !== undefined) {
-    await context.route(url, (route) => route.fulfill({ contentType: "text/html", body }));
-  }
+  await context.route(url, (route) => route.fulfill({ contentType: "text/html", body }));
   const page = await slowPage(context);
   await page.goto(url);
   return readFcp(page);

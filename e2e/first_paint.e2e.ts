@@ -6,12 +6,17 @@ import { staticCopy } from "./support/static_copy";
 
 interface PaintWindow {
   __startPageBarStart: Promise<number | null>;
+  /** Per drawn frame until the app's splash is up: what the frame showed. */
+  __frames: ("splash" | "nothing" | "app without its pictures" | "app")[];
 }
 
 const staticPath = "/__static_start_page.html";
 const bar = ".qo-splash__progress-bar";
 
-/** Notes when the start page's own bar began to slide, before any script of the app has run. */
+/**
+ * Notes when the start page's own bar began to slide, before any script of the app has run, and
+ * what each frame showed until the app drew its splash.
+ */
 async function recordStartPageBar(context: BrowserContext): Promise<void> {
   await context.addInitScript((selector) => {
     (window as unknown as PaintWindow).__startPageBarStart = new Promise((resolve) => {
@@ -22,6 +27,21 @@ async function recordStartPageBar(context: BrowserContext): Promise<void> {
         resolve(typeof start === "number" ? start : null);
       });
     });
+    const frames: PaintWindow["__frames"] = [];
+    (window as unknown as PaintWindow).__frames = frames;
+    const sample = () => {
+      const app = document.querySelector("[data-route] .qo-splash");
+      const pictures = [...(app?.querySelectorAll("img") ?? [])];
+      // Frames before the start page's first paint are the browser's own.
+      if (app === null) {
+        if (document.querySelector(".qo-splash") !== null) frames.push("splash");
+        else if (frames.length > 0) frames.push("nothing");
+      } else if (pictures.every((picture) => picture.complete && picture.naturalWidth > 0)) {
+        frames.push("app");
+      } else frames.push("app without its pictures");
+      if (app === null) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
   }, bar);
 }
 
@@ -117,6 +137,8 @@ describe("the first screen", () => {
       .locator('[data-route="/splash"] .qo-splash__icon')
       .evaluate((icon: HTMLImageElement) => icon.decode());
     expect(await page.locator("#root > .qo-splash").count()).toBe(0);
+    const frames = await page.evaluate(() => (window as unknown as PaintWindow).__frames);
+    expect(new Set(frames)).toEqual(new Set(["splash", "app"]));
     const app = await page.screenshot({ animations: "disabled" });
     expect(await differingShare(page, startPage, app)).toBeLessThan(0.002);
   });
