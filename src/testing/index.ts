@@ -13,4 +13,5 @@ export {
 } from "./ads";
 export { advance, closeInterstitials, renderApp, requested, tap, topDialog } from "./app";
 export { captureConsole } from "./console";
+export { at } from "./edit_value";
 export { renderRouteStack, stackKinds } from "./route_stack";

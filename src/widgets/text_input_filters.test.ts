@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { TextEditingValue } from "toolkit";
+import { at } from "../testing";
 import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_filters";
-
-function at(marked: string): TextEditingValue {
-  const caret = marked.indexOf("|");
-  const text = marked.replace("|", "");
-  return { text, selection: { start: caret, end: caret } };
-}
 
 describe("AllowingTextInputFormatter", () => {
   it.each([
