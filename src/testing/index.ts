@@ -1,6 +1,7 @@
 // Test support for the app's tests: fixtures and helpers shared by them. Only tests import it.
 export { settle } from "toolkit/testing";
 export {
+  adAudienceCases,
   installAds,
   networkNow,
   resetAds,
