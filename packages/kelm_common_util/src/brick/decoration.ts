@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../style/color";
+import { fourSides } from "./_four_sides";
 import { linearGradientCss, type LinearGradient } from "./geometry";
 
 /** The radius of each corner, in logical pixels. */
@@ -10,18 +11,12 @@ export interface BorderRadius {
   readonly bottomLeft: number;
 }
 
+const corners = fourSides(["topLeft", "topRight", "bottomRight", "bottomLeft"]);
+
 export const BorderRadius = {
-  circular(radius: number): BorderRadius {
-    return { topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius };
-  },
-
-  only(corners: Partial<BorderRadius>): BorderRadius {
-    return { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0, ...corners };
-  },
-
-  css(radius: BorderRadius): string {
-    return `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`;
-  },
+  circular: (radius: number): BorderRadius => corners.all(radius),
+  only: (given: Partial<BorderRadius>): BorderRadius => corners.only(given),
+  css: (radius: BorderRadius): string => corners.css(radius),
 };
 
 /** A uniform border. */

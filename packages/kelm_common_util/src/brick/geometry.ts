@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../style/color";
+import { fourSides } from "./_four_sides";
 
 /** Where a child sits in its box; start and end follow the (left-to-right) text direction. */
 export type Alignment =
@@ -77,18 +78,15 @@ export interface EdgeInsets {
   readonly left: number;
 }
 
+const sides = fourSides(["top", "right", "bottom", "left"]);
+
 export const EdgeInsets = {
-  all(value: number): EdgeInsets {
-    return { top: value, right: value, bottom: value, left: value };
-  },
+  all: (value: number): EdgeInsets => sides.all(value),
+  only: (given: Partial<EdgeInsets>): EdgeInsets => sides.only(given),
 
-  only(sides: Partial<EdgeInsets>): EdgeInsets {
-    return { top: 0, right: 0, bottom: 0, left: 0, ...sides };
-  },
-
-  symmetric(sides: { horizontal?: number; vertical?: number }): EdgeInsets {
-    const horizontal = sides.horizontal ?? 0;
-    const vertical = sides.vertical ?? 0;
+  symmetric(given: { horizontal?: number; vertical?: number }): EdgeInsets {
+    const horizontal = given.horizontal ?? 0;
+    const vertical = given.vertical ?? 0;
     return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
   },
 
@@ -97,9 +95,7 @@ export const EdgeInsets = {
   },
 
   /** The CSS value of a margin or padding. */
-  css(insets: EdgeInsets): string {
-    return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-  },
+  css: (insets: EdgeInsets): string => sides.css(insets),
 };
 
 /** Extra size limits of a box. */
