@@ -1,23 +1,14 @@
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../style/color";
-import { fourSides } from "./_four_sides";
+import { fourSides, type FourSides } from "./_four_sides";
 import { linearGradientCss, type LinearGradient } from "./geometry";
 
 /** The radius of each corner, in logical pixels. */
-export interface BorderRadius {
-  readonly topLeft: number;
-  readonly topRight: number;
-  readonly bottomRight: number;
-  readonly bottomLeft: number;
-}
+export type BorderRadius = FourSides<"topLeft" | "topRight" | "bottomRight" | "bottomLeft">;
 
 const corners = fourSides(["topLeft", "topRight", "bottomRight", "bottomLeft"]);
 
-export const BorderRadius = {
-  circular: (radius: number): BorderRadius => corners.all(radius),
-  only: (given: Partial<BorderRadius>): BorderRadius => corners.only(given),
-  css: (radius: BorderRadius): string => corners.css(radius),
-};
+export const BorderRadius = { circular: corners.all, only: corners.only, css: corners.css };
 
 /** A uniform border. */
 export interface Border {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../style/color";
-import { fourSides } from "./_four_sides";
+import { fourSides, type FourSides } from "./_four_sides";
 
 /** Where a child sits in its box; start and end follow the (left-to-right) text direction. */
 export type Alignment =
@@ -71,18 +71,13 @@ export function linearGradientCss(gradient: LinearGradient): string {
 }
 
 /** Insets on the four sides, in logical pixels. */
-export interface EdgeInsets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
+export type EdgeInsets = FourSides<"top" | "right" | "bottom" | "left">;
 
 const sides = fourSides(["top", "right", "bottom", "left"]);
 
 export const EdgeInsets = {
-  all: (value: number): EdgeInsets => sides.all(value),
-  only: (given: Partial<EdgeInsets>): EdgeInsets => sides.only(given),
+  all: sides.all,
+  only: sides.only,
 
   symmetric(given: { horizontal?: number; vertical?: number }): EdgeInsets {
     const horizontal = given.horizontal ?? 0;
@@ -95,7 +90,7 @@ export const EdgeInsets = {
   },
 
   /** The CSS value of a margin or padding. */
-  css: (insets: EdgeInsets): string => sides.css(insets),
+  css: sides.css,
 };
 
 /** Extra size limits of a box. */
