@@ -100,40 +100,19 @@ export interface KvTextGradientButtonProps extends Omit<KvButtonProps, "label"> 
 export const KvWidget = {
   gradientButton(props: KvButtonProps) {
     return (
-      <KvGradientButton
-        colors={gradient}
-        height={props.height}
-        radius={props.radius}
-        onTap={props.onTap}
-      >
+      <KvGradientButton colors={gradient} {...props}>
         {props.label}
       </KvGradientButton>
     );
   },
 
   cancelButton(props: KvButtonProps & { readonly margin: EdgeInsets }) {
-    return (
-      <KvCancelButton
-        height={props.height}
-        margin={props.margin}
-        radius={props.radius}
-        onTap={props.onTap}
-      >
-        {props.label}
-      </KvCancelButton>
-    );
+    return <KvCancelButton {...props}>{props.label}</KvCancelButton>;
   },
 
   textGradientButton(props: KvTextGradientButtonProps) {
     return (
-      <KvGradientButton
-        colors={gradient}
-        width={props.width}
-        height={props.height}
-        margin={props.margin}
-        radius={props.radius}
-        onTap={props.onTap}
-      >
+      <KvGradientButton colors={gradient} {...props}>
         <UIText text={props.text} style={props.style} />
       </KvGradientButton>
     );
