@@ -25,8 +25,13 @@ export interface SectionListProps<T> {
  */
 export function SectionList<T>(props: SectionListProps<T>) {
   const showIndex = props.showIndex ?? true;
+  // The bar takes its first active entry when it is made: a new set of sections makes a new bar.
+  const headers = props.sections.map((section) => section.header).join("\n");
   return (
-    <IndexBar className={showIndex ? "wz-section-list" : "wz-section-list wz-section-list-plain"}>
+    <IndexBar
+      key={headers}
+      className={showIndex ? "wz-section-list" : "wz-section-list wz-section-list-plain"}
+    >
       {props.sections.map((section) => (
         <IndexBar.Panel
           key={section.header}
