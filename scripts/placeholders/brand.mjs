@@ -153,6 +153,32 @@ const carColours = /** @type {const} */ ([
   ["bm", "#1f8fd6"],
 ]);
 
+/** A featured brand's car. @returns {Picture} */
+function carPicture(/** @type {string} */ code, /** @type {string} */ colour) {
+  return {
+    file: `${drawable}/img_default_car_${code}.png`,
+    width: 84,
+    height: 44,
+    scale: 3,
+    shapes: carSide(2, 2, 80, 40, colour),
+  };
+}
+
+/** A featured brand's logo: a disc with a ring. @returns {Picture} */
+function logoPicture(/** @type {string} */ code, /** @type {string} */ colour) {
+  return {
+    file: `${drawable}/img_logo_default_car_${code}.png`,
+    width: 24,
+    height: 24,
+    scale: 3,
+    shapes: [
+      { kind: "circle", cx: 12, cy: 12, r: 11.5, color: colour },
+      { kind: "ring", cx: 12, cy: 12, r: 8, width: 1.6, color: white },
+      { kind: "circle", cx: 12, cy: 12, r: 3, color: white },
+    ],
+  };
+}
+
 /** The long tutorial picture: a head band and five steps. @returns {Shape[]} */
 function longTutorial() {
   /** @type {Shape[]} */
@@ -211,24 +237,8 @@ export const brandPictures = [
       { kind: "circle", cx: 88, cy: 8, r: 22, color: "#e2eaff" },
     ],
   },
-  ...carColours.map(([code, colour]) => ({
-    file: `${drawable}/img_default_car_${code}.png`,
-    width: 84,
-    height: 44,
-    scale: 3,
-    shapes: carSide(2, 2, 80, 40, colour),
-  })),
-  ...carColours.map(([code, colour]) => ({
-    file: `${drawable}/img_logo_default_car_${code}.png`,
-    width: 24,
-    height: 24,
-    scale: 3,
-    shapes: [
-      { kind: "circle", cx: 12, cy: 12, r: 11.5, color: colour },
-      { kind: "ring", cx: 12, cy: 12, r: 8, width: 1.6, color: white },
-      { kind: "circle", cx: 12, cy: 12, r: 3, color: white },
-    ],
-  })),
+  ...carColours.map(([code, colour]) => carPicture(code, colour)),
+  ...carColours.map(([code, colour]) => logoPicture(code, colour)),
   {
     file: `${drawable}/img_common_head_bg_0.png`,
     width: 375,
