@@ -1,18 +1,11 @@
-import type { Browser, Page, Request } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  expectNoErrors,
-  launchChromium,
-  topPage,
-  topRoute,
-  type AppSession,
-} from "./support/app_page";
-import { openAtMain } from "./support/fast_start";
+import type { Page, Request } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { expectNoErrors, topPage, topRoute, type AppSession } from "./support/app_page";
+import { closeByBack, openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
-interface BrandWindow {
+interface CatalogueWindow {
   __app: {
-    nav: { toNamed(name: string, args?: unknown): Promise<unknown> };
     api: {
       getCarInfoList(): Promise<{ data: { data: { firstLetter: string }[] } } | null>;
     };
@@ -21,29 +14,13 @@ interface BrandWindow {
 
 const noBrandTip = "未搜索到该品牌，换一个关键词试试吧";
 
-let browser: Browser;
+const files = sessionAtMainPerFile();
+let session: AppSession;
+let page: Page;
 
-beforeAll(async () => {
-  browser = await launchChromium();
+beforeAll(() => {
+  ({ session, page } = files);
 });
-
-afterAll(async () => {
-  await browser.close();
-});
-
-function open(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => void (window as unknown as BrandWindow).__app.nav.toNamed(route, value),
-    [name, args] as const,
-  );
-}
-
-/** Waits until the page of `route` is on top, still and clear of its entry interstitial. */
-async function onTop(page: Page, route: string): Promise<void> {
-  await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).waitFor();
-  await page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
-  await page.locator("[data-ad-kind]").waitFor({ state: "detached" });
-}
 
 function headers(page: Page): Promise<string[]> {
   return topPage(page).locator(".adm-index-bar-anchor-title").allInnerTexts();
@@ -72,29 +49,12 @@ function callSettled(page: Page, path: string): Promise<void> {
   });
 }
 
-async function back(page: Page, from: string): Promise<void> {
-  await topPage(page).getByRole("button", { name: "返回" }).click();
-  await page.locator(`.tk-page[data-route="${from}"]`).waitFor({ state: "detached" });
-}
-
 describe("the brand list", () => {
-  let session: AppSession;
-  let page: Page;
-
-  beforeAll(async () => {
-    session = await openAtMain(browser);
-    page = session.page;
-  });
-
-  afterAll(async () => {
-    await session.context.close();
-  });
-
   it("shows the featured card at once, then one header per initial letter, in order", async () => {
     const catalogue = page.waitForResponse((answer) =>
       answer.url().endsWith("/other/getCarInfoList"),
     );
-    await open(page, "/brandPage");
+    await openRoute(page, "/brandPage");
     await topPage(page).getByText("品牌优选").waitFor();
     expect(await topPage(page).locator(".brand-good-name").allInnerTexts()).toEqual([
       "现代",
@@ -102,9 +62,8 @@ describe("the brand list", () => {
       "宝马",
     ]);
     await catalogue;
-    await onTop(page, "/brandPage");
     const letters = await page.evaluate(async () => {
-      const answer = await (window as unknown as BrandWindow).__app.api.getCarInfoList();
+      const answer = await (window as unknown as CatalogueWindow).__app.api.getCarInfoList();
       return [...new Set(answer?.data.data.map((brand) => brand.firstLetter))]
         .filter((letter) => /^[A-Z]$/.test(letter))
         .sort();
@@ -117,6 +76,25 @@ describe("the brand list", () => {
     expect(session.logs.filter((line) => line.includes("[BrandLogic]")).length).toBeLessThan(3);
     await page.screenshot({ path: "/tmp/brand_list.png" });
     expectNoErrors(session);
+  });
+
+  it("jumps to a section from the index, showing its letter in the middle while pressed", async () => {
+    const entry = topPage(page).locator(".adm-index-bar-sidebar-row", { hasText: "J" });
+    const box = await entry.boundingBox();
+    if (box === null) throw new Error("no index entry J");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const tip = topPage(page).locator(".adm-index-bar-sidebar-bubble");
+    expect(await tip.innerText()).toBe("J");
+    const tipBox = await tip.boundingBox();
+    expect(tipBox!.x + tipBox!.width / 2).toBeCloseTo(375 / 2, 0);
+    await page.screenshot({ path: "/tmp/brand_index.png" });
+    await page.mouse.up();
+    await tip.waitFor({ state: "detached" });
+    const header = topPage(page).locator(".adm-index-bar-anchor-title", { hasText: "J" });
+    const list = await topPage(page).locator(".adm-index-bar-body").boundingBox();
+    expect((await header.boundingBox())!.y).toBeCloseTo(list!.y, 0);
+    expect(await topPage(page).locator(".adm-index-bar-sidebar-item-active").innerText()).toBe("J");
   });
 
   it("searches only on 搜索, as plain case-sensitive text, and shows all again when cleared", async () => {
@@ -150,7 +128,7 @@ describe("the brand list", () => {
     const request = page.waitForRequest((sent) => sent.url().endsWith("/other/getCarDetailList"));
     await topPage(page).locator(".brand-good-tile", { hasText: "宝马" }).click();
     expect((await request).postDataJSON()).toMatchObject({ brandId: 21, page: 1, pageSize: 2000 });
-    await onTop(page, "/brandDetailPage");
+    await settledOnTop(page, "/brandDetailPage");
     await topPage(page).getByText("品牌信息").waitFor();
     await expect.poll(async () => (await headers(page)).sort()).toEqual(["3系", "5系", "X3"]);
     const cards = topPage(page).locator(".brand-model-card");
@@ -166,8 +144,14 @@ describe("the brand list", () => {
       new Set([expect.stringMatching(/\/api_image\/538\/brand\/21\.png$/)]),
     );
     expect(await topPage(page).locator(".adm-index-bar-sidebar").isVisible()).toBe(false);
+    // The tickers run while on screen.
+    const ticker = topPage(page).locator(".wz-marquee-line").first();
+    await expect
+      .poll(() => ticker.evaluate((line) => line.getAnimations().length), { timeout: 3000 })
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: "/tmp/brand_detail.png" });
-    await back(page, "/brandDetailPage");
+    await closeByBack(page, "/brandDetailPage");
     expect(await topRoute(page)).toBe("/brandPage");
     expectNoErrors(session);
   });
@@ -178,54 +162,41 @@ describe("the brand list", () => {
       if (sent.url().endsWith("/other/getCarDetailList")) requested = true;
     };
     page.on("request", watch);
-    await open(page, "/brandDetailPage", { id: 21 });
-    await onTop(page, "/brandDetailPage");
+    await openRoute(page, "/brandDetailPage", { id: 21 });
+    await settledOnTop(page, "/brandDetailPage");
     await topPage(page).getByText("品牌信息").waitFor();
     expect(await topPage(page).locator(".brand-model-card").count()).toBe(0);
     page.off("request", watch);
     expect(requested).toBe(false);
     expect(session.logs.filter((line) => line.includes("/brandDetailPage wants"))).toHaveLength(1);
-    await back(page, "/brandDetailPage");
+    await closeByBack(page, "/brandDetailPage");
+    await closeByBack(page, "/brandPage");
     expectNoErrors(session);
   });
 });
 
 describe("the catalogue calls under each fault", () => {
-  let session: AppSession;
-  let page: Page;
-
-  beforeAll(async () => {
-    session = await openAtMain(browser);
-    page = session.page;
-  });
-
-  afterAll(async () => {
-    await session.context.close();
-  });
-
   it("the brand list stays usable: an empty list, its featured card and search bar", async () => {
     await expectEachFaultHandled(session, "/other/getCarInfoList", async (page) => {
       const answered = callSettled(page, "/other/getCarInfoList");
-      await open(page, "/brandPage");
-      await onTop(page, "/brandPage");
+      await openRoute(page, "/brandPage");
       await answered;
       await topPage(page).getByText("品牌优选").waitFor();
       expect(await brandNames(page)).toEqual([]);
-      await back(page, "/brandPage");
+      await closeByBack(page, "/brandPage");
     });
     expectNoErrors(session);
   });
 
   it("the brand detail stays usable: its bar and an empty list", async () => {
-    await open(page, "/brandPage");
-    await onTop(page, "/brandPage");
+    await openRoute(page, "/brandPage");
     await expectEachFaultHandled(session, "/other/getCarDetailList", async (page) => {
       const answered = callSettled(page, "/other/getCarDetailList");
       await topPage(page).locator(".brand-good-tile", { hasText: "现代" }).click();
-      await onTop(page, "/brandDetailPage");
+      await settledOnTop(page, "/brandDetailPage");
       await answered;
       expect(await topPage(page).locator(".brand-model-card").count()).toBe(0);
-      await back(page, "/brandDetailPage");
+      await closeByBack(page, "/brandDetailPage");
     });
     expectNoErrors(session);
   });

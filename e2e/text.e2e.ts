@@ -1,45 +1,20 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, launchChromium, topPage, type AppSession } from "./support/app_page";
-import { openAtMain } from "./support/fast_start";
+import { describe, expect, it } from "vitest";
+import { expectNoErrors, topPage } from "./support/app_page";
+import { closeByBack, openRoute, sessionAtMainPerFile } from "./support/fast_start";
 
-interface TextWindow {
-  __app: { nav: { toNamed(name: string, args?: unknown): Promise<unknown> } };
+const files = sessionAtMainPerFile();
+
+function open(route: string, args?: unknown): Promise<void> {
+  return openRoute(files.page, route, args);
 }
 
-let browser: Browser;
-let session: AppSession;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  session = await openAtMain(browser);
-  page = session.page;
-});
-
-afterAll(async () => {
-  await session.context.close();
-  await browser.close();
-});
-
-async function open(route: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, value]) => void (window as unknown as TextWindow).__app.nav.toNamed(name, value),
-    [route, args] as const,
-  );
-  await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).waitFor();
-  await page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
-  await page.locator("[data-ad-kind]").waitFor({ state: "detached" });
-}
-
-async function back(route: string): Promise<void> {
-  await topPage(page).getByRole("button", { name: "返回" }).click();
-  await page.locator(`.tk-page[data-route="${route}"]`).waitFor({ state: "detached" });
+function back(route: string): Promise<void> {
+  return closeByBack(files.page, route);
 }
 
 /** The children of the article's column, as "ad" and "text". */
 function columnParts(): Promise<string[]> {
-  return topPage(page)
+  return topPage(files.page)
     .locator(".qo-text-column > *")
     .evaluateAll((parts) =>
       parts.map((part) =>
@@ -62,17 +37,17 @@ describe("the text page", () => {
     [13, "注册网约车所需资料", ["ad", "text"]],
   ])("kind %i, %s, places its feed ad %j", async (type, title, parts) => {
     await open("/text/page", { type });
-    expect(await topPage(page).locator(".wz-app-bar-title").innerText()).toBe(title);
+    expect(await topPage(files.page).locator(".wz-app-bar-title").innerText()).toBe(title);
     await expect.poll(columnParts).toEqual(parts);
-    if (type === 9) await page.screenshot({ path: "/tmp/text_9.png" });
+    if (type === 9) await files.page.screenshot({ path: "/tmp/text_9.png" });
     await back("/text/page");
-    expectNoErrors(session);
+    expectNoErrors(files.session);
   });
 
   it("kind 10 shows the banner and five numbered steps whose pictures all load, and no ad", async () => {
     await open("/text/page", { type: 10 });
-    await topPage(page).getByText("以“滴滴”举例说明").waitFor();
-    const steps = topPage(page).locator(".qo-text-step");
+    await topPage(files.page).getByText("以“滴滴”举例说明").waitFor();
+    const steps = topPage(files.page).locator(".qo-text-step");
     expect(await steps.locator(".qo-text-step-badge span").allInnerTexts()).toEqual([
       "1",
       "2",
@@ -98,10 +73,10 @@ describe("the text page", () => {
       images.map((image) => (image as HTMLImageElement).naturalWidth),
     );
     expect(widths.every((width) => width > 0)).toBe(true);
-    expect(await topPage(page).locator(".vga-feed-card, .feed-ads-page").count()).toBe(0);
-    await page.screenshot({ path: "/tmp/text_10.png" });
+    expect(await topPage(files.page).locator(".vga-feed-card, .feed-ads-page").count()).toBe(0);
+    await files.page.screenshot({ path: "/tmp/text_10.png" });
     await back("/text/page");
-    expectNoErrors(session);
+    expectNoErrors(files.session);
   });
 
   it.each([
@@ -110,41 +85,41 @@ describe("the text page", () => {
     ["a text kind", { type: "7" }],
   ])("with %s shows an empty page", async (_, args) => {
     await open("/text/page", args);
-    expect(await topPage(page).locator(".wz-app-bar-title").innerText()).toBe("");
-    expect(await topPage(page).locator(".qo-text-content").innerText()).toBe("");
+    expect(await topPage(files.page).locator(".wz-app-bar-title").innerText()).toBe("");
+    expect(await topPage(files.page).locator(".qo-text-content").innerText()).toBe("");
     expect(await columnParts()).toEqual(["text"]);
     await back("/text/page");
-    expectNoErrors(session);
+    expectNoErrors(files.session);
   });
 });
 
 describe("the registration tutorials", () => {
   it("walks through the five steps in order", async () => {
     await open("/be/car/owner");
-    expect(await topPage(page).locator(".be-car-owner-heading h2").allInnerTexts()).toEqual([
+    expect(await topPage(files.page).locator(".be-car-owner-heading h2").allInnerTexts()).toEqual([
       "1、准备材料",
       "2、下载app",
       "3、注册账号",
       "4、提交材料",
       "5、等待审核",
     ]);
-    await topPage(page).getByText("注册高德车主").click();
-    expect(await topPage(page).getAttribute("data-route")).toBe("/be/car/owner");
-    await page.screenshot({ path: "/tmp/be_car_owner.png" });
+    await topPage(files.page).getByText("注册高德车主").click();
+    expect(await topPage(files.page).getAttribute("data-route")).toBe("/be/car/owner");
+    await files.page.screenshot({ path: "/tmp/be_car_owner.png" });
     await back("/be/car/owner");
-    expectNoErrors(session);
+    expectNoErrors(files.session);
   });
 
   it("scrolls the long picture under the image page's bar, whose back icon returns", async () => {
     await open("/image/page");
-    const scroller = topPage(page).locator(".qo-image-scroll");
+    const scroller = topPage(files.page).locator(".qo-image-scroll");
     await scroller.locator("img").evaluate((image) => (image as HTMLImageElement).decode());
-    await topPage(page).getByText("注册教程").waitFor();
+    await topPage(files.page).getByText("注册教程").waitFor();
     await scroller.evaluate((element) => element.scrollBy(0, 600));
     expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-    expect(await topPage(page).getByText("注册教程").isVisible()).toBe(true);
-    await page.screenshot({ path: "/tmp/image_page.png" });
+    expect(await topPage(files.page).getByText("注册教程").isVisible()).toBe(true);
+    await files.page.screenshot({ path: "/tmp/image_page.png" });
     await back("/image/page");
-    expectNoErrors(session);
+    expectNoErrors(files.session);
   });
 });

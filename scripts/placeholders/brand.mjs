@@ -4,6 +4,17 @@ import { blue, drawable, lightBlue, white } from "./palette.mjs";
 /** @typedef {import("../placeholder_images.mjs").Shape} Shape */
 /** @typedef {import("../placeholder_images.mjs").Picture} Picture */
 
+/** A bar with round ends. @returns {Shape} */
+function pill(
+  /** @type {number} */ x,
+  /** @type {number} */ y,
+  /** @type {number} */ w,
+  /** @type {number} */ h,
+  /** @type {string} */ color,
+) {
+  return { kind: "rect", x, y, w, h, r: h / 2, color };
+}
+
 /** A side view of a car in a w x h box at (x, y). @returns {Shape[]} */
 function carSide(
   /** @type {number} */ x,
@@ -51,16 +62,15 @@ function phoneShot(
 ) {
   const inset = w * 0.06;
   const inner = w - 2 * inset;
-  /** @type {Shape[]} */
-  const lines = [0, 1, 2, 3].map((row) => ({
-    kind: "rect",
-    x: x + inset * 2,
-    y: y + h * (0.34 + row * 0.13),
-    w: inner * (row % 2 === 0 ? 0.8 : 0.55),
-    h: h * 0.05,
-    r: h * 0.025,
-    color: "#d5dbe8",
-  }));
+  const lines = [0, 1, 2, 3].map((row) =>
+    pill(
+      x + inset * 2,
+      y + h * (0.34 + row * 0.13),
+      inner * (row % 2 === 0 ? 0.8 : 0.55),
+      h * 0.05,
+      "#d5dbe8",
+    ),
+  );
   return [
     { kind: "rect", x, y, w, h, r: w * 0.12, color: "#2b3345" },
     {
@@ -74,15 +84,7 @@ function phoneShot(
     },
     { kind: "rect", x: x + inset, y: y + inset, w: inner, h: h * 0.18, r: w * 0.08, color: accent },
     ...lines,
-    {
-      kind: "rect",
-      x: x + w * 0.25,
-      y: y + h * 0.86,
-      w: w * 0.5,
-      h: h * 0.06,
-      r: h * 0.03,
-      color: accent,
-    },
+    pill(x + w * 0.25, y + h * 0.86, w * 0.5, h * 0.06, accent),
   ];
 }
 
@@ -97,33 +99,9 @@ function documentCard(
   return [
     { kind: "rect", x, y, w, h, r: h * 0.1, color: accent },
     { kind: "circle", cx: x + w * 0.25, cy: y + h * 0.45, r: h * 0.2, color: "#ffffffaa" },
-    {
-      kind: "rect",
-      x: x + w * 0.5,
-      y: y + h * 0.3,
-      w: w * 0.4,
-      h: h * 0.08,
-      r: h * 0.04,
-      color: white,
-    },
-    {
-      kind: "rect",
-      x: x + w * 0.5,
-      y: y + h * 0.48,
-      w: w * 0.3,
-      h: h * 0.08,
-      r: h * 0.04,
-      color: white,
-    },
-    {
-      kind: "rect",
-      x: x + w * 0.1,
-      y: y + h * 0.78,
-      w: w * 0.8,
-      h: h * 0.07,
-      r: h * 0.035,
-      color: "#ffffff88",
-    },
+    pill(x + w * 0.5, y + h * 0.3, w * 0.4, h * 0.08, white),
+    pill(x + w * 0.5, y + h * 0.48, w * 0.3, h * 0.08, white),
+    pill(x + w * 0.1, y + h * 0.78, w * 0.8, h * 0.07, "#ffffff88"),
   ];
 }
 

@@ -2,12 +2,11 @@ import { ControllerPage, UpdateBuilder, type PageViewProps } from "toolkit";
 import { UIImage } from "../../brick/widget/image_widget";
 import type { OtherGetCarDetailListPost$Response$Data$Data$Item } from "../../generated_code/swagger_models/car_catalogue_records";
 import { DPExtension } from "../../utils/extension/num_extension";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { MarqueeView } from "../../widgets/marquee_view";
 import { SectionList } from "../../widgets/section_list";
 import { BrandDetailLogic } from "./brand_detail_logic";
+import { BrandFrame } from "./brand_frame";
 import { idBrandList } from "./brand_update_ids";
-import "./brand_pages.css";
 
 type Model = OtherGetCarDetailListPost$Response$Data$Data$Item;
 
@@ -23,27 +22,23 @@ export class BrandDetailPage extends ControllerPage<BrandDetailLogic> {
 function BrandDetailView({ controller: logic }: PageViewProps<BrandDetailLogic>) {
   const logo = logic.brandData?.brandLogo ?? "";
   return (
-    <div className="brand-page">
-      <div className="brand-page-ground">
-        <UIImage name="bg_brand_detail.png" width={Infinity} height={Infinity} fit="fill" />
-      </div>
-      <div className="brand-page-body">
-        <CustomAppBar title="品牌信息" titleColor={0xff000000} />
-        <div className="brand-page-list">
-          <UpdateBuilder controller={logic} id={idBrandList}>
-            {() => (
-              <SectionList
-                sections={logic.sections}
-                showIndex={false}
-                itemKey={(_, position) => position}
-                renderHeader={(series) => <div className="brand-series-header">{series}</div>}
-                renderItem={(model) => <ModelCard model={model} logo={logo} />}
-              />
-            )}
-          </UpdateBuilder>
-        </div>
-      </div>
-    </div>
+    <BrandFrame
+      ground="bg_brand_detail.png"
+      title="品牌信息"
+      list={
+        <UpdateBuilder controller={logic} id={idBrandList}>
+          {() => (
+            <SectionList
+              sections={logic.sections}
+              showIndex={false}
+              itemKey={(_, position) => position}
+              renderHeader={(series) => <div className="brand-series-header">{series}</div>}
+              renderItem={(model) => <ModelCard model={model} logo={logo} />}
+            />
+          )}
+        </UpdateBuilder>
+      }
+    />
   );
 }
 

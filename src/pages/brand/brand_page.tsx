@@ -5,12 +5,11 @@ import { UIText } from "../../brick/widget/text_widget";
 import type { OtherGetCarInfoListPost$Response$Data$Data$Item } from "../../generated_code/swagger_models/car_catalogue_records";
 import { kAppThemeColor } from "../../style/style";
 import { DPExtension } from "../../utils/extension/num_extension";
-import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { SectionList } from "../../widgets/section_list";
 import { textInputBuilder } from "../../widgets/text_input_widget";
+import { BrandFrame } from "./brand_frame";
 import { BrandLogic } from "./brand_logic";
 import { idBrandList } from "./brand_update_ids";
-import "./brand_pages.css";
 
 type Brand = OtherGetCarInfoListPost$Response$Data$Data$Item;
 
@@ -25,29 +24,28 @@ export class BrandPage extends ControllerPage<BrandLogic> {
 
 function BrandView({ controller: logic }: PageViewProps<BrandLogic>) {
   return (
-    <div className="brand-page">
-      <div className="brand-page-ground">
-        <UIImage name="icon_brand_bg.png" width={Infinity} height={Infinity} fit="fill" />
-      </div>
-      <div className="brand-page-body">
-        <CustomAppBar title="选车" titleColor={0xff000000} />
-        <SearchBar logic={logic} />
-        <GoodBrand logic={logic} />
-        <div className="brand-page-list">
-          <UpdateBuilder controller={logic} id={idBrandList}>
-            {() => (
-              <SectionList
-                sections={logic.sections}
-                showIndex
-                itemKey={(brand) => brand.id}
-                renderHeader={(letter) => <div className="brand-letter-header">{letter}</div>}
-                renderItem={(brand) => <BrandRow brand={brand} logic={logic} />}
-              />
-            )}
-          </UpdateBuilder>
-        </div>
-      </div>
-    </div>
+    <BrandFrame
+      ground="icon_brand_bg.png"
+      title="选车"
+      header={
+        <>
+          <SearchBar logic={logic} />
+          <GoodBrand logic={logic} />
+        </>
+      }
+      list={
+        <UpdateBuilder controller={logic} id={idBrandList}>
+          {() => (
+            <SectionList
+              sections={logic.sections}
+              itemKey={(brand) => brand.id}
+              renderHeader={(letter) => <div className="brand-letter-header">{letter}</div>}
+              renderItem={(brand) => <BrandRow brand={brand} logic={logic} />}
+            />
+          )}
+        </UpdateBuilder>
+      }
+    />
   );
 }
 
