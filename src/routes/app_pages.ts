@@ -34,13 +34,35 @@ export const AppPages = {
     placeholder(RouteNames.textPage),
     placeholder(RouteNames.imagePage),
     placeholder(RouteNames.beCarOwner),
-    placeholder(RouteNames.tovaroApply),
-    placeholder(RouteNames.tovaroResult),
+    {
+      name: RouteNames.tovaroApply,
+      load: () =>
+        import("../pages/tovaro/qo_tovaro_apply_page").then((m) => () => new m.QoTovaroApplyPage()),
+    },
+    {
+      name: RouteNames.tovaroResult,
+      load: () =>
+        import("../pages/tovaro/qo_tovaro_result_page").then(
+          (m) => () => new m.QoTovaroResultPage(),
+        ),
+    },
     placeholder(RouteNames.brandPage),
     placeholder(RouteNames.brandDetailPage),
     placeholder(RouteNames.oilConsumptionAdd),
-    placeholder(RouteNames.commonRoutes),
-    placeholder(RouteNames.commonRoutesAdd),
+    {
+      name: RouteNames.commonRoutes,
+      load: () =>
+        import("../pages/common_routes/common_routes_page").then(
+          (m) => () => new m.CommonRoutesPage(),
+        ),
+    },
+    {
+      name: RouteNames.commonRoutesAdd,
+      load: () =>
+        import("../pages/common_routes/add_common_routes_page").then(
+          (m) => () => new m.AddCommonRoutesPage(),
+        ),
+    },
     placeholder(RouteNames.tripPlace),
   ] satisfies readonly RouteDefinition[],
 };
