@@ -20,7 +20,7 @@ interface RegistrationHandles {
 const open = (page: Page, name: string, args: unknown) =>
   page.evaluate(
     ([route, argument]) =>
-      void (window as unknown as RegistrationHandles).__app.nav.toNamed(route as string, argument),
+      void (window as unknown as RegistrationHandles).__app.nav.toNamed(route, argument),
     [name, args] as const,
   );
 
