@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
   launchChromium,
+  pageSettled,
   sheetSettled,
   topPage,
   topRoute,
@@ -33,17 +34,6 @@ const toast = (page: Page, text: string) => page.locator(".adm-toast-main", { ha
 
 /** A picture to pick: one of the app's own drawables. */
 const photoFile = "public/packages/channel_pemr/assets/drawable/icon_be_car_owner_reviewing.png";
-
-async function settled(page: Page, route: string) {
-  await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).last().waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelector(".tk-leaving, .tk-loading") === null &&
-      [...document.querySelectorAll(".tk-layer")].every((layer) =>
-        layer.getAnimations().every((animation) => animation.playState === "finished"),
-      ),
-  );
-}
 
 /** Taps a photo slot and picks the picture in the file chooser it opens. */
 async function pickPhoto(page: Page, caption: string, grant = false) {
@@ -77,7 +67,7 @@ describe("car-owner registration in Chromium", () => {
 
   it("fills the 高德 form, submits it and cancels the registration", async () => {
     await open(page, "/tovaro/apply", { type: 1 });
-    await settled(page, "/tovaro/apply");
+    await pageSettled(page, "/tovaro/apply");
     const form = topPage(page);
     expect(await form.getByText("注册高德车主").count()).toBe(1);
     expect(await codeInput(page).evaluate((input) => document.activeElement === input)).toBe(true);
@@ -141,7 +131,7 @@ describe("car-owner registration in Chromium", () => {
     // The back key waits with the form.
     await page.keyboard.press("Escape");
     expect(await topRoute(page)).toBe("/tovaro/apply");
-    await settled(page, "/tovaro/result");
+    await pageSettled(page, "/tovaro/result");
     await page.locator(".tk-toast-backdrop").waitFor({ state: "detached" });
     expect(await stackRoutes(page)).toEqual(["/main", "/tovaro/result"]);
     const result = topPage(page);
@@ -151,7 +141,7 @@ describe("car-owner registration in Chromium", () => {
 
     await result.getByText("取消认证").click();
     await toast(page, "已成功取消认证").waitFor();
-    await settled(page, "/main");
+    await pageSettled(page, "/main");
     expect(sent).toEqual([
       ["/api/ride/submit", { type: 2 }],
       ["/api/ride/cancel", { type: 2 }],
@@ -161,7 +151,7 @@ describe("car-owner registration in Chromium", () => {
 
   it("shows a registration that did not pass, without the cancel button", async () => {
     await open(page, "/tovaro/result", { type: 0 });
-    await settled(page, "/tovaro/result");
+    await pageSettled(page, "/tovaro/result");
     const result = topPage(page);
     expect(await result.getByText("注册不通过", { exact: true }).count()).toBe(1);
     expect(
@@ -170,13 +160,13 @@ describe("car-owner registration in Chromium", () => {
     expect(await result.getByText("取消认证").count()).toBe(0);
     await page.screenshot({ path: "/tmp/registration_failed.png" });
     await result.getByText("回到首页").click();
-    await settled(page, "/main");
+    await pageSettled(page, "/main");
     expectNoErrors(session);
   });
 
   it("keeps the 滴滴 form as filled under every fault of the submit", async () => {
     await open(page, "/tovaro/apply", { type: 0 });
-    await settled(page, "/tovaro/apply");
+    await pageSettled(page, "/tovaro/apply");
     const form = topPage(page);
     expect(await form.getByText("注册滴滴车主").count()).toBe(1);
     expect(await form.locator(".wz-code-input").count()).toBe(0);
@@ -192,12 +182,12 @@ describe("car-owner registration in Chromium", () => {
       await page.locator(".tk-toast-backdrop").waitFor({ state: "detached" });
     });
     await page.keyboard.press("Escape");
-    await settled(page, "/main");
+    await pageSettled(page, "/main");
   }, 120_000);
 
   it("stays on the result page under every fault of the cancel", async () => {
     await open(page, "/tovaro/result", { type: 1, status: 1 });
-    await settled(page, "/tovaro/result");
+    await pageSettled(page, "/tovaro/result");
     const result = topPage(page);
     await expectEachFaultHandled(session, "/ride/cancel", async () => {
       await result.getByText("取消认证").click();
@@ -205,6 +195,6 @@ describe("car-owner registration in Chromium", () => {
       expect(await topRoute(page)).toBe("/tovaro/result");
     });
     await result.getByText("回到首页").click();
-    await settled(page, "/main");
+    await pageSettled(page, "/main");
   }, 90_000);
 });

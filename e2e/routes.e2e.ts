@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
   launchChromium,
+  pageSettled,
   topPage,
   topRoute,
   type AppSession,
@@ -23,17 +24,6 @@ const stackSize = (page: Page) =>
   page.evaluate(() => (window as unknown as RouteHandles).__app.nav.stack.length);
 
 const toast = (page: Page, text: string) => page.locator(".adm-toast-main", { hasText: text });
-
-async function settled(page: Page, route: string) {
-  await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).last().waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelector(".tk-leaving, .tk-loading") === null &&
-      [...document.querySelectorAll(".tk-layer")].every((layer) =>
-        layer.getAnimations().every((animation) => animation.playState === "finished"),
-      ),
-  );
-}
 
 async function fill(page: Page, name: string, start: string, end: string) {
   const editor = topPage(page);
@@ -62,7 +52,7 @@ describe("common routes in Chromium", () => {
 
   it("adds three routes through the tile, edits one, keeps a fourth out", async () => {
     await open(page, "/commonRoutes");
-    await settled(page, "/commonRoutes");
+    await pageSettled(page, "/commonRoutes");
     expect(await cardNames(page)).toEqual([]);
     await expect.poll(() => topPage(page).getByText("最多可添加3条路线").count()).toBe(1);
 
@@ -72,12 +62,12 @@ describe("common routes in Chromium", () => {
       ["周末", "家", "公园"],
     ] as const) {
       await topPage(page).getByText("添加路线").click();
-      await settled(page, "/commonRoutes/add");
+      await pageSettled(page, "/commonRoutes/add");
       expect(await topPage(page).getByText("添加常用路线").count()).toBe(1);
       await fill(page, name, start, end);
       await topPage(page).getByText("确认添加").click();
       await toast(page, "保存成功").waitFor();
-      await settled(page, "/commonRoutes");
+      await pageSettled(page, "/commonRoutes");
       await expect.poll(() => cardNames(page)).toContain(name);
     }
     expect(await cardNames(page)).toEqual(["上班", "回家", "周末"]);
@@ -86,7 +76,7 @@ describe("common routes in Chromium", () => {
 
     // Edit: the fields come filled, the new name shows in the list.
     await topPage(page).getByRole("button", { name: "编辑" }).nth(1).click();
-    await settled(page, "/commonRoutes/add");
+    await pageSettled(page, "/commonRoutes/add");
     const editor = topPage(page);
     expect(await editor.getByText("编辑常用路线").count()).toBe(1);
     expect(await editor.getByPlaceholder("给路线起个名字吧（最多5个字）").inputValue()).toBe(
@@ -100,12 +90,12 @@ describe("common routes in Chromium", () => {
     );
     await editor.getByText("确认保存").click();
     await toast(page, "保存成功").waitFor();
-    await settled(page, "/commonRoutes");
+    await pageSettled(page, "/commonRoutes");
     await expect.poll(() => cardNames(page)).toEqual(["上班", "下班回家啦", "周末"]);
 
     // A fourth, opened by name: the backend refuses it, the input stays.
     await open(page, "/commonRoutes/add");
-    await settled(page, "/commonRoutes/add");
+    await pageSettled(page, "/commonRoutes/add");
     await fill(page, "第四", "甲", "乙");
     await topPage(page).getByText("确认添加").click();
     await page.getByText("最多可添加3条路线").last().waitFor();
@@ -113,13 +103,13 @@ describe("common routes in Chromium", () => {
     expect(await topRoute(page)).toBe("/commonRoutes/add");
     expect(await topPage(page).getByPlaceholder("输入路线起点").inputValue()).toBe("甲");
     await page.keyboard.press("Escape");
-    await settled(page, "/commonRoutes");
+    await pageSettled(page, "/commonRoutes");
     expectNoErrors(session);
   });
 
   it("deletes only after 确定", async () => {
     await topPage(page).getByRole("button", { name: "编辑" }).first().click();
-    await settled(page, "/commonRoutes/add");
+    await pageSettled(page, "/commonRoutes/add");
     await topPage(page).getByText("删除", { exact: true }).click();
     await page.getByText("删除本条常用路线？").waitFor();
     await page.screenshot({ path: "/tmp/routes_delete.png" });
@@ -130,7 +120,7 @@ describe("common routes in Chromium", () => {
     await topPage(page).getByText("删除", { exact: true }).click();
     await page.getByText("确定", { exact: true }).click();
     await toast(page, "删除成功").waitFor();
-    await settled(page, "/commonRoutes");
+    await pageSettled(page, "/commonRoutes");
     await expect.poll(() => cardNames(page)).toEqual(["下班回家啦", "周末"]);
     expect(await topPage(page).getByText("添加路线").count()).toBe(1);
     expectNoErrors(session);
@@ -147,7 +137,7 @@ describe("common routes in Chromium", () => {
     });
     try {
       await topPage(page).getByText("添加路线").click();
-      await settled(page, "/commonRoutes/add");
+      await pageSettled(page, "/commonRoutes/add");
       await fill(page, "慢", "起", "终");
       await topPage(page).getByText("确认添加").click();
       await page.locator(".tk-loading").waitFor();
@@ -155,7 +145,7 @@ describe("common routes in Chromium", () => {
       await page.locator('.tk-page[data-route="/commonRoutes/add"]').waitFor({ state: "detached" });
       release();
       await toast(page, "保存成功").waitFor();
-      await settled(page, "/commonRoutes");
+      await pageSettled(page, "/commonRoutes");
       expect(await topRoute(page)).toBe("/commonRoutes");
       expect(await stackSize(page)).toBe(2);
     } finally {
@@ -166,18 +156,18 @@ describe("common routes in Chromium", () => {
 
   it("handles every fault of the list", async () => {
     await page.keyboard.press("Escape");
-    await settled(page, "/main");
+    await pageSettled(page, "/main");
     await expectEachFaultHandled(session, "/ride/getRouteList", async () => {
       await open(page, "/commonRoutes");
-      await settled(page, "/commonRoutes");
+      await pageSettled(page, "/commonRoutes");
       // Only the add tile, and it still opens the editor.
       expect(await cardNames(page)).toEqual([]);
       await topPage(page).getByText("添加路线").click();
-      await settled(page, "/commonRoutes/add");
+      await pageSettled(page, "/commonRoutes/add");
       await page.keyboard.press("Escape");
-      await settled(page, "/commonRoutes");
+      await pageSettled(page, "/commonRoutes");
       await page.keyboard.press("Escape");
-      await settled(page, "/main");
+      await pageSettled(page, "/main");
     });
   }, 90_000);
 
@@ -188,20 +178,20 @@ describe("common routes in Chromium", () => {
   ] as const) {
     it(`handles every fault of ${path}`, async () => {
       await open(page, "/commonRoutes");
-      await settled(page, "/commonRoutes");
+      await pageSettled(page, "/commonRoutes");
       await expect.poll(() => cardNames(page)).toHaveLength(3);
       if (action === "add") {
         // The third route goes, so that the tile is there.
         await topPage(page).getByRole("button", { name: "编辑" }).last().click();
-        await settled(page, "/commonRoutes/add");
+        await pageSettled(page, "/commonRoutes/add");
         await topPage(page).getByText("删除", { exact: true }).click();
         await page.getByText("确定", { exact: true }).click();
-        await settled(page, "/commonRoutes");
+        await pageSettled(page, "/commonRoutes");
       }
       await expectEachFaultHandled(session, path, async () => {
         if (action === "add") await topPage(page).getByText("添加路线").click();
         else await topPage(page).getByRole("button", { name: "编辑" }).first().click();
-        await settled(page, "/commonRoutes/add");
+        await pageSettled(page, "/commonRoutes/add");
         if (action === "add") await fill(page, "新的", "甲", "乙");
         if (action === "delete") {
           await topPage(page).getByText("删除", { exact: true }).click();
@@ -216,10 +206,10 @@ describe("common routes in Chromium", () => {
         await page.locator(".tk-loading").waitFor({ state: "detached" });
         expect(await topRoute(page)).toBe("/commonRoutes/add");
         await page.keyboard.press("Escape");
-        await settled(page, "/commonRoutes");
+        await pageSettled(page, "/commonRoutes");
       });
       await page.keyboard.press("Escape");
-      await settled(page, "/main");
+      await pageSettled(page, "/main");
     }, 90_000);
   }
 });

@@ -32,6 +32,21 @@ function cardShape(/** @type {string} */ accent) {
   ]);
 }
 
+/** A review-state picture: a sheet on a tinted disc with a badge, whose mark the caller adds. */
+function reviewSheet(
+  /** @type {string} */ tint,
+  /** @type {string} */ lines,
+  /** @type {string} */ badge,
+) {
+  return /** @type {import("../placeholder_images.mjs").Shape[]} */ ([
+    { kind: "circle", cx: 100, cy: 80, r: 62, color: tint },
+    { kind: "rect", x: 66, y: 34, w: 68, h: 88, r: 8, color: white },
+    { kind: "rect", x: 78, y: 50, w: 44, h: 6, r: 3, color: lines },
+    { kind: "rect", x: 78, y: 64, w: 36, h: 6, r: 3, color: lines },
+    { kind: "circle", cx: 126, cy: 110, r: 22, color: badge },
+  ]);
+}
+
 /** A head picture: sky-blue field with a road and a car, and a platform colour band. */
 function headShape(/** @type {string} */ band) {
   return /** @type {import("../placeholder_images.mjs").Shape[]} */ ([
@@ -158,11 +173,7 @@ export const routePictures = [
     height: 150,
     scale: 2,
     shapes: [
-      { kind: "circle", cx: 100, cy: 80, r: 62, color: "#e3eeff" },
-      { kind: "rect", x: 66, y: 34, w: 68, h: 88, r: 8, color: white },
-      { kind: "rect", x: 78, y: 50, w: 44, h: 6, r: 3, color: "#c3d6fb" },
-      { kind: "rect", x: 78, y: 64, w: 36, h: 6, r: 3, color: "#c3d6fb" },
-      { kind: "circle", cx: 126, cy: 110, r: 22, color: lightBlue },
+      ...reviewSheet("#e3eeff", "#c3d6fb", lightBlue),
       { kind: "line", x1: 126, y1: 98, x2: 126, y2: 111, width: 3, color: white },
       { kind: "line", x1: 126, y1: 111, x2: 135, y2: 116, width: 3, color: white },
     ],
@@ -173,11 +184,7 @@ export const routePictures = [
     height: 150,
     scale: 2,
     shapes: [
-      { kind: "circle", cx: 100, cy: 80, r: 62, color: "#ffe9e3" },
-      { kind: "rect", x: 66, y: 34, w: 68, h: 88, r: 8, color: white },
-      { kind: "rect", x: 78, y: 50, w: 44, h: 6, r: 3, color: "#f6cfc4" },
-      { kind: "rect", x: 78, y: 64, w: 36, h: 6, r: 3, color: "#f6cfc4" },
-      { kind: "circle", cx: 126, cy: 110, r: 22, color: "#f2704f" },
+      ...reviewSheet("#ffe9e3", "#f6cfc4", "#f2704f"),
       { kind: "line", x1: 118, y1: 102, x2: 134, y2: 118, width: 3, color: white },
       { kind: "line", x1: 134, y1: 102, x2: 118, y2: 118, width: 3, color: white },
     ],

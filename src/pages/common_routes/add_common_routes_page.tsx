@@ -19,7 +19,18 @@ export class AddCommonRoutesPage extends ControllerPage<AddCommonRoutesLogic> {
   }
 }
 
-const titleMargin = (top: number) => EdgeInsets.only({ left: w(15), top: h(top), bottom: h(12) });
+function sectionTitle(title: string, top: number) {
+  return (
+    <div key={title} className="add-common-routes-title">
+      {commonTitleView({
+        margin: EdgeInsets.only({ left: w(15), top: h(top), bottom: h(12) }),
+        title,
+        width: w(66),
+        showIndicator: false,
+      })}
+    </div>
+  );
+}
 
 function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoutesLogic>) {
   const field = (
@@ -68,25 +79,11 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
           bottomWidget: <CommitButton logic={logic} />,
         }}
         childrenBuilder={() => [
-          <div key="name" className="add-common-routes-title">
-            {commonTitleView({
-              margin: titleMargin(15),
-              title: "路线名称",
-              width: w(66),
-              showIndicator: false,
-            })}
-          </div>,
+          sectionTitle("路线名称", 15),
           <div key="name-field" className="add-common-routes-field">
             {field(logic.nameController, "给路线起个名字吧（最多5个字）", 5)}
           </div>,
-          <div key="places" className="add-common-routes-title">
-            {commonTitleView({
-              margin: titleMargin(20),
-              title: "起止地点",
-              width: w(66),
-              showIndicator: false,
-            })}
-          </div>,
+          sectionTitle("起止地点", 20),
           <div key="start-field" className="add-common-routes-field">
             {field(logic.startController, "输入路线起点", 20)}
           </div>,
