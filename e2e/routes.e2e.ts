@@ -112,6 +112,7 @@ describe("common routes in Chromium", () => {
     await pageSettled(page, "/commonRoutes/add");
     await topPage(page).getByText("删除", { exact: true }).click();
     await page.getByText("删除本条常用路线？").waitFor();
+    await pageSettled(page, "/commonRoutes/add");
     await page.screenshot({ path: "/tmp/routes_delete.png" });
     await page.getByText("取消", { exact: true }).click();
     await page.getByText("删除本条常用路线？").waitFor({ state: "detached" });

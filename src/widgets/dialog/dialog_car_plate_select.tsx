@@ -1,4 +1,4 @@
-import { w } from "toolkit";
+import { screenScaler, w } from "toolkit";
 import type { CarPlateBean } from "../../model/car_plate_bean";
 import { useCloseOnce } from "../close_once";
 import "./dialog_car_plate_select.css";
@@ -17,7 +17,7 @@ export function DialogCarPlateSelect(props: DialogCarPlateSelectProps) {
   const closeOnce = useCloseOnce();
   const { carPlateBeans, onSelected } = props;
   // Six rows always fit without scrolling, whatever the screen width.
-  const cell = (window.innerWidth - 2 * w(12) - (columns - 1) * w(10)) / columns;
+  const cell = (screenScaler.screen.value.width - 2 * w(12) - (columns - 1) * w(10)) / columns;
 
   const choose = (bean: CarPlateBean) =>
     closeOnce(() => {
