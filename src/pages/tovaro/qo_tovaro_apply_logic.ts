@@ -58,6 +58,10 @@ export class QoTovaroApplyLogic extends Controller {
   override onInit(): void {
     this.carPlateBeans = DataUtil.getCarPlateBeans();
     this.selectedCarPlate = this.carPlateBeans[0];
+    this.getArgs();
+  }
+
+  getArgs(): void {
     this.platformType = platformOf(routeArgument(RouteNames.tovaroApply)?.type);
   }
 

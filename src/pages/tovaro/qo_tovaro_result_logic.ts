@@ -13,6 +13,11 @@ export class QoTovaroResultLogic extends Controller {
   readonly #cancel = new Latch("cancel registration");
 
   override onInit(): void {
+    this.getArgs();
+  }
+
+  /** Without an argument map: 滴滴, under review. */
+  getArgs(): void {
     const args = routeArgument(RouteNames.tovaroResult);
     if (args === undefined) return;
     this.platformType = platformOf(args.type);
