@@ -157,17 +157,6 @@ export const routePictures = [
     ],
   },
   {
-    file: `${drawable}/icon_common_number_bg.png`,
-    width: 45,
-    height: 30,
-    scale: 3,
-    shapes: [
-      { kind: "rect", x: 0, y: 0, w: 45, h: 30, r: 9, color: lightBlue },
-      { kind: "rect", x: 0, y: 0, w: 20, h: 15, r: 0, color: lightBlue },
-      { kind: "rect", x: 30, y: 15, w: 15, h: 15, r: 0, color: lightBlue },
-    ],
-  },
-  {
     file: `${drawable}/icon_be_car_owner_reviewing.png`,
     width: 200,
     height: 150,

@@ -31,9 +31,19 @@ export const AppPages = {
     placeholder(RouteNames.feedback),
     placeholder(RouteNames.aboutUs),
     placeholder(RouteNames.mine),
-    placeholder(RouteNames.textPage),
-    placeholder(RouteNames.imagePage),
-    placeholder(RouteNames.beCarOwner),
+    {
+      name: RouteNames.textPage,
+      load: () => import("../pages/text/qo_text_page").then((m) => () => new m.QoTextPage()),
+    },
+    {
+      name: RouteNames.imagePage,
+      load: () => import("../pages/text/qo_image_page").then((m) => () => new m.QoImagePage()),
+    },
+    {
+      name: RouteNames.beCarOwner,
+      load: () =>
+        import("../pages/tool/be_car_owner_page").then((m) => () => new m.BeCarOwnerPage()),
+    },
     {
       name: RouteNames.tovaroApply,
       load: () =>
@@ -46,8 +56,15 @@ export const AppPages = {
           (m) => () => new m.QoTovaroResultPage(),
         ),
     },
-    placeholder(RouteNames.brandPage),
-    placeholder(RouteNames.brandDetailPage),
+    {
+      name: RouteNames.brandPage,
+      load: () => import("../pages/brand/brand_page").then((m) => () => new m.BrandPage()),
+    },
+    {
+      name: RouteNames.brandDetailPage,
+      load: () =>
+        import("../pages/brand/brand_detail_page").then((m) => () => new m.BrandDetailPage()),
+    },
     placeholder(RouteNames.oilConsumptionAdd),
     {
       name: RouteNames.commonRoutes,
