@@ -1,34 +1,25 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
-  launchChromium,
-  pageSettled,
   sheetSettled,
   topPage,
   topRoute,
   type AppSession,
 } from "./support/app_page";
-import { openAtMain } from "./support/fast_start";
+import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
-
-interface RegistrationHandles {
-  __app: {
-    nav: { toNamed(name: string, args?: unknown): Promise<unknown>; stack: readonly unknown[] };
-  };
-}
-
-const open = (page: Page, name: string, args: unknown) =>
-  page.evaluate(
-    ([route, argument]) =>
-      void (window as unknown as RegistrationHandles).__app.nav.toNamed(route, argument),
-    [name, args] as const,
-  );
 
 const stackRoutes = (page: Page) =>
   page
     .locator(".tk-page:not(.tk-leaving)")
     .evaluateAll((pages) => pages.map((each) => each.getAttribute("data-route")));
+
+/** The route on top and still, with no loading overlay. */
+async function settled(page: Page, route: string) {
+  await settledOnTop(page, route);
+  await page.locator(".tk-loading").waitFor({ state: "detached" });
+}
 
 const toast = (page: Page, text: string) => page.locator(".adm-toast-main", { hasText: text });
 
@@ -51,23 +42,18 @@ async function pickPhoto(page: Page, caption: string, grant = false) {
 const codeInput = (page: Page) => topPage(page).locator(".wz-code-input input");
 
 describe("car-owner registration in Chromium", () => {
-  let browser: Browser;
+  const app = sessionAtMainPerFile();
   let session: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    session = await openAtMain(browser);
-    page = session.page;
-  });
-
-  afterAll(async () => {
-    await browser.close();
+  beforeAll(() => {
+    session = app.session;
+    page = app.page;
   });
 
   it("fills the 高德 form, submits it and cancels the registration", async () => {
-    await open(page, "/tovaro/apply", { type: 1 });
-    await pageSettled(page, "/tovaro/apply");
+    await openRoute(page, "/tovaro/apply", { type: 1 });
+    await settled(page, "/tovaro/apply");
     const form = topPage(page);
     expect(await form.getByText("注册高德车主").count()).toBe(1);
     expect(await codeInput(page).evaluate((input) => document.activeElement === input)).toBe(true);
@@ -131,7 +117,7 @@ describe("car-owner registration in Chromium", () => {
     // The back key waits with the form.
     await page.keyboard.press("Escape");
     expect(await topRoute(page)).toBe("/tovaro/apply");
-    await pageSettled(page, "/tovaro/result");
+    await settled(page, "/tovaro/result");
     await page.locator(".tk-toast-backdrop").waitFor({ state: "detached" });
     expect(await stackRoutes(page)).toEqual(["/main", "/tovaro/result"]);
     const result = topPage(page);
@@ -141,7 +127,7 @@ describe("car-owner registration in Chromium", () => {
 
     await result.getByText("取消认证").click();
     await toast(page, "已成功取消认证").waitFor();
-    await pageSettled(page, "/main");
+    await settled(page, "/main");
     expect(sent).toEqual([
       ["/api/ride/submit", { type: 2 }],
       ["/api/ride/cancel", { type: 2 }],
@@ -150,8 +136,8 @@ describe("car-owner registration in Chromium", () => {
   }, 60_000);
 
   it("shows a registration that did not pass, without the cancel button", async () => {
-    await open(page, "/tovaro/result", { type: 0 });
-    await pageSettled(page, "/tovaro/result");
+    await openRoute(page, "/tovaro/result", { type: 0 });
+    await settled(page, "/tovaro/result");
     const result = topPage(page);
     expect(await result.getByText("注册不通过", { exact: true }).count()).toBe(1);
     expect(
@@ -160,13 +146,13 @@ describe("car-owner registration in Chromium", () => {
     expect(await result.getByText("取消认证").count()).toBe(0);
     await page.screenshot({ path: "/tmp/registration_failed.png" });
     await result.getByText("回到首页").click();
-    await pageSettled(page, "/main");
+    await settled(page, "/main");
     expectNoErrors(session);
   });
 
   it("keeps the 滴滴 form as filled under every fault of the submit", async () => {
-    await open(page, "/tovaro/apply", { type: 0 });
-    await pageSettled(page, "/tovaro/apply");
+    await openRoute(page, "/tovaro/apply", { type: 0 });
+    await settled(page, "/tovaro/apply");
     const form = topPage(page);
     expect(await form.getByText("注册滴滴车主").count()).toBe(1);
     expect(await form.locator(".wz-code-input").count()).toBe(0);
@@ -182,12 +168,12 @@ describe("car-owner registration in Chromium", () => {
       await page.locator(".tk-toast-backdrop").waitFor({ state: "detached" });
     });
     await page.keyboard.press("Escape");
-    await pageSettled(page, "/main");
+    await settled(page, "/main");
   }, 120_000);
 
   it("stays on the result page under every fault of the cancel", async () => {
-    await open(page, "/tovaro/result", { type: 1, status: 1 });
-    await pageSettled(page, "/tovaro/result");
+    await openRoute(page, "/tovaro/result", { type: 1, status: 1 });
+    await settled(page, "/tovaro/result");
     const result = topPage(page);
     await expectEachFaultHandled(session, "/ride/cancel", async () => {
       await result.getByText("取消认证").click();
@@ -195,6 +181,6 @@ describe("car-owner registration in Chromium", () => {
       expect(await topRoute(page)).toBe("/tovaro/result");
     });
     await result.getByText("回到首页").click();
-    await pageSettled(page, "/main");
+    await settled(page, "/main");
   }, 90_000);
 });

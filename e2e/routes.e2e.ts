@@ -1,27 +1,23 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  expectNoErrors,
-  launchChromium,
-  pageSettled,
-  topPage,
-  topRoute,
-  type AppSession,
-} from "./support/app_page";
-import { openAtMain } from "./support/fast_start";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { expectNoErrors, topPage, topRoute, type AppSession } from "./support/app_page";
+import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
 interface RouteHandles {
   __app: {
-    nav: { toNamed(name: string, args?: unknown): Promise<unknown>; stack: readonly unknown[] };
+    nav: { stack: readonly unknown[] };
   };
 }
 
-const open = (page: Page, name: string) =>
-  page.evaluate((route) => void (window as unknown as RouteHandles).__app.nav.toNamed(route), name);
-
 const stackSize = (page: Page) =>
   page.evaluate(() => (window as unknown as RouteHandles).__app.nav.stack.length);
+
+/** The route on top and still, with no loading overlay. */
+async function settled(page: Page, route: string) {
+  await settledOnTop(page, route);
+  await page.locator(".tk-loading").waitFor({ state: "detached" });
+}
 
 const toast = (page: Page, text: string) => page.locator(".adm-toast-main", { hasText: text });
 
@@ -36,23 +32,18 @@ const cardNames = (page: Page) =>
   topPage(page).locator(".common-routes-card-name").allTextContents();
 
 describe("common routes in Chromium", () => {
-  let browser: Browser;
+  const app = sessionAtMainPerFile();
   let session: AppSession;
   let page: Page;
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    session = await openAtMain(browser);
-    page = session.page;
-  });
-
-  afterAll(async () => {
-    await browser.close();
+  beforeAll(() => {
+    session = app.session;
+    page = app.page;
   });
 
   it("adds three routes through the tile, edits one, keeps a fourth out", async () => {
-    await open(page, "/commonRoutes");
-    await pageSettled(page, "/commonRoutes");
+    await openRoute(page, "/commonRoutes");
+    await settled(page, "/commonRoutes");
     expect(await cardNames(page)).toEqual([]);
     await expect.poll(() => topPage(page).getByText("最多可添加3条路线").count()).toBe(1);
 
@@ -62,12 +53,12 @@ describe("common routes in Chromium", () => {
       ["周末", "家", "公园"],
     ] as const) {
       await topPage(page).getByText("添加路线").click();
-      await pageSettled(page, "/commonRoutes/add");
+      await settled(page, "/commonRoutes/add");
       expect(await topPage(page).getByText("添加常用路线").count()).toBe(1);
       await fill(page, name, start, end);
       await topPage(page).getByText("确认添加").click();
       await toast(page, "保存成功").waitFor();
-      await pageSettled(page, "/commonRoutes");
+      await settled(page, "/commonRoutes");
       await expect.poll(() => cardNames(page)).toContain(name);
     }
     expect(await cardNames(page)).toEqual(["上班", "回家", "周末"]);
@@ -76,7 +67,7 @@ describe("common routes in Chromium", () => {
 
     // Edit: the fields come filled, the new name shows in the list.
     await topPage(page).getByRole("button", { name: "编辑" }).nth(1).click();
-    await pageSettled(page, "/commonRoutes/add");
+    await settled(page, "/commonRoutes/add");
     const editor = topPage(page);
     expect(await editor.getByText("编辑常用路线").count()).toBe(1);
     expect(await editor.getByPlaceholder("给路线起个名字吧（最多5个字）").inputValue()).toBe(
@@ -90,12 +81,12 @@ describe("common routes in Chromium", () => {
     );
     await editor.getByText("确认保存").click();
     await toast(page, "保存成功").waitFor();
-    await pageSettled(page, "/commonRoutes");
+    await settled(page, "/commonRoutes");
     await expect.poll(() => cardNames(page)).toEqual(["上班", "下班回家啦", "周末"]);
 
     // A fourth, opened by name: the backend refuses it, the input stays.
-    await open(page, "/commonRoutes/add");
-    await pageSettled(page, "/commonRoutes/add");
+    await openRoute(page, "/commonRoutes/add");
+    await settled(page, "/commonRoutes/add");
     await fill(page, "第四", "甲", "乙");
     await topPage(page).getByText("确认添加").click();
     await page.getByText("最多可添加3条路线").last().waitFor();
@@ -103,16 +94,16 @@ describe("common routes in Chromium", () => {
     expect(await topRoute(page)).toBe("/commonRoutes/add");
     expect(await topPage(page).getByPlaceholder("输入路线起点").inputValue()).toBe("甲");
     await page.keyboard.press("Escape");
-    await pageSettled(page, "/commonRoutes");
+    await settled(page, "/commonRoutes");
     expectNoErrors(session);
   });
 
   it("deletes only after 确定", async () => {
     await topPage(page).getByRole("button", { name: "编辑" }).first().click();
-    await pageSettled(page, "/commonRoutes/add");
+    await settled(page, "/commonRoutes/add");
     await topPage(page).getByText("删除", { exact: true }).click();
     await page.getByText("删除本条常用路线？").waitFor();
-    await pageSettled(page, "/commonRoutes/add");
+    await settled(page, "/commonRoutes/add");
     await page.screenshot({ path: "/tmp/routes_delete.png" });
     await page.getByText("取消", { exact: true }).click();
     await page.getByText("删除本条常用路线？").waitFor({ state: "detached" });
@@ -121,7 +112,7 @@ describe("common routes in Chromium", () => {
     await topPage(page).getByText("删除", { exact: true }).click();
     await page.getByText("确定", { exact: true }).click();
     await toast(page, "删除成功").waitFor();
-    await pageSettled(page, "/commonRoutes");
+    await settled(page, "/commonRoutes");
     await expect.poll(() => cardNames(page)).toEqual(["下班回家啦", "周末"]);
     expect(await topPage(page).getByText("添加路线").count()).toBe(1);
     expectNoErrors(session);
@@ -138,7 +129,7 @@ describe("common routes in Chromium", () => {
     });
     try {
       await topPage(page).getByText("添加路线").click();
-      await pageSettled(page, "/commonRoutes/add");
+      await settled(page, "/commonRoutes/add");
       await fill(page, "慢", "起", "终");
       await topPage(page).getByText("确认添加").click();
       await page.locator(".tk-loading").waitFor();
@@ -146,7 +137,7 @@ describe("common routes in Chromium", () => {
       await page.locator('.tk-page[data-route="/commonRoutes/add"]').waitFor({ state: "detached" });
       release();
       await toast(page, "保存成功").waitFor();
-      await pageSettled(page, "/commonRoutes");
+      await settled(page, "/commonRoutes");
       expect(await topRoute(page)).toBe("/commonRoutes");
       expect(await stackSize(page)).toBe(2);
     } finally {
@@ -157,18 +148,18 @@ describe("common routes in Chromium", () => {
 
   it("handles every fault of the list", async () => {
     await page.keyboard.press("Escape");
-    await pageSettled(page, "/main");
+    await settled(page, "/main");
     await expectEachFaultHandled(session, "/ride/getRouteList", async () => {
-      await open(page, "/commonRoutes");
-      await pageSettled(page, "/commonRoutes");
+      await openRoute(page, "/commonRoutes");
+      await settled(page, "/commonRoutes");
       // Only the add tile, and it still opens the editor.
       expect(await cardNames(page)).toEqual([]);
       await topPage(page).getByText("添加路线").click();
-      await pageSettled(page, "/commonRoutes/add");
+      await settled(page, "/commonRoutes/add");
       await page.keyboard.press("Escape");
-      await pageSettled(page, "/commonRoutes");
+      await settled(page, "/commonRoutes");
       await page.keyboard.press("Escape");
-      await pageSettled(page, "/main");
+      await settled(page, "/main");
     });
   }, 90_000);
 
@@ -178,21 +169,21 @@ describe("common routes in Chromium", () => {
     ["/ride/addRoute", "add"],
   ] as const) {
     it(`handles every fault of ${path}`, async () => {
-      await open(page, "/commonRoutes");
-      await pageSettled(page, "/commonRoutes");
+      await openRoute(page, "/commonRoutes");
+      await settled(page, "/commonRoutes");
       await expect.poll(() => cardNames(page)).toHaveLength(3);
       if (action === "add") {
         // The third route goes, so that the tile is there.
         await topPage(page).getByRole("button", { name: "编辑" }).last().click();
-        await pageSettled(page, "/commonRoutes/add");
+        await settled(page, "/commonRoutes/add");
         await topPage(page).getByText("删除", { exact: true }).click();
         await page.getByText("确定", { exact: true }).click();
-        await pageSettled(page, "/commonRoutes");
+        await settled(page, "/commonRoutes");
       }
       await expectEachFaultHandled(session, path, async () => {
         if (action === "add") await topPage(page).getByText("添加路线").click();
         else await topPage(page).getByRole("button", { name: "编辑" }).first().click();
-        await pageSettled(page, "/commonRoutes/add");
+        await settled(page, "/commonRoutes/add");
         if (action === "add") await fill(page, "新的", "甲", "乙");
         if (action === "delete") {
           await topPage(page).getByText("删除", { exact: true }).click();
@@ -207,10 +198,10 @@ describe("common routes in Chromium", () => {
         await page.locator(".tk-loading").waitFor({ state: "detached" });
         expect(await topRoute(page)).toBe("/commonRoutes/add");
         await page.keyboard.press("Escape");
-        await pageSettled(page, "/commonRoutes");
+        await settled(page, "/commonRoutes");
       });
       await page.keyboard.press("Escape");
-      await pageSettled(page, "/main");
+      await settled(page, "/main");
     }, 90_000);
   }
 });

@@ -92,18 +92,3 @@ export async function sheetSettled(page: Page): Promise<void> {
     );
   });
 }
-
-/**
- * Waits until `route` is the top page and nothing moves any more: no layer sliding or fading,
- * none leaving, no loading overlay.
- */
-export async function pageSettled(page: Page, route: string): Promise<void> {
-  await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).last().waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelector(".tk-leaving, .tk-loading") === null &&
-      [...document.querySelectorAll(".tk-layer")].every((layer) =>
-        layer.getAnimations().every((animation) => animation.playState === "finished"),
-      ),
-  );
-}
