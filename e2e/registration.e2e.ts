@@ -45,11 +45,7 @@ describe("car-owner registration in Chromium", () => {
   const app = sessionAtMainPerFile();
   let session: AppSession;
   let page: Page;
-
-  beforeAll(() => {
-    session = app.session;
-    page = app.page;
-  });
+  beforeAll(() => ({ session, page } = app));
 
   it("fills the 高德 form, submits it and cancels the registration", async () => {
     await openRoute(page, "/tovaro/apply", { type: 1 });

@@ -35,11 +35,7 @@ describe("common routes in Chromium", () => {
   const app = sessionAtMainPerFile();
   let session: AppSession;
   let page: Page;
-
-  beforeAll(() => {
-    session = app.session;
-    page = app.page;
-  });
+  beforeAll(() => ({ session, page } = app));
 
   it("adds three routes through the tile, edits one, keeps a fourth out", async () => {
     await openRoute(page, "/commonRoutes");
