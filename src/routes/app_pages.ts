@@ -44,8 +44,18 @@ export const AppPages = {
       load: () =>
         import("../pages/tool/be_car_owner_page").then((m) => () => new m.BeCarOwnerPage()),
     },
-    placeholder(RouteNames.tovaroApply),
-    placeholder(RouteNames.tovaroResult),
+    {
+      name: RouteNames.tovaroApply,
+      load: () =>
+        import("../pages/tovaro/qo_tovaro_apply_page").then((m) => () => new m.QoTovaroApplyPage()),
+    },
+    {
+      name: RouteNames.tovaroResult,
+      load: () =>
+        import("../pages/tovaro/qo_tovaro_result_page").then(
+          (m) => () => new m.QoTovaroResultPage(),
+        ),
+    },
     {
       name: RouteNames.brandPage,
       load: () => import("../pages/brand/brand_page").then((m) => () => new m.BrandPage()),
@@ -56,8 +66,20 @@ export const AppPages = {
         import("../pages/brand/brand_detail_page").then((m) => () => new m.BrandDetailPage()),
     },
     placeholder(RouteNames.oilConsumptionAdd),
-    placeholder(RouteNames.commonRoutes),
-    placeholder(RouteNames.commonRoutesAdd),
+    {
+      name: RouteNames.commonRoutes,
+      load: () =>
+        import("../pages/common_routes/common_routes_page").then(
+          (m) => () => new m.CommonRoutesPage(),
+        ),
+    },
+    {
+      name: RouteNames.commonRoutesAdd,
+      load: () =>
+        import("../pages/common_routes/add_common_routes_page").then(
+          (m) => () => new m.AddCommonRoutesPage(),
+        ),
+    },
     placeholder(RouteNames.tripPlace),
   ] satisfies readonly RouteDefinition[],
 };

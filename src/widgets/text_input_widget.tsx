@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from "react";
 import { sp, useSubscription, type TextEditingController, type TextEditingValue } from "toolkit";
 import { EdgeInsets } from "../brick/geometry";
@@ -49,7 +50,7 @@ export interface TextInputProps {
   readonly textStyle?: TextStyle;
 }
 
-interface TextFieldProps {
+export interface TextFieldProps {
   readonly controller: TextEditingController;
   readonly formatters: readonly TextInputFormatter[];
   readonly enabled: boolean;
@@ -58,6 +59,12 @@ interface TextFieldProps {
   readonly textStyle: TextStyle;
   readonly contentPadding: EdgeInsets;
   readonly onChanged: ((text: string) => void) | undefined;
+  /** "characters" asks the keyboard for capitals. */
+  readonly autoCapitalize?: "characters";
+  /** Takes the focus when it appears. */
+  readonly autoFocus?: boolean;
+  /** The input element, for a view that moves the focus itself. */
+  readonly inputRef?: RefObject<HTMLInputElement | null>;
 }
 
 function readValue(input: HTMLInputElement): TextEditingValue {
@@ -73,11 +80,12 @@ function readValue(input: HTMLInputElement): TextEditingValue {
  * they reach the controller; while an input method composes (pinyin), its text is taken as it
  * is and filtered once the composition ends.
  */
-function TextField(props: TextFieldProps) {
+export function TextField(props: TextFieldProps) {
   const { controller } = props;
   useSubscription(controller);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const input = useRef<HTMLInputElement>(null);
+  const ownInput = useRef<HTMLInputElement>(null);
+  const input = props.inputRef ?? ownInput;
   const composingFrom = useRef<TextEditingValue | undefined>(undefined);
   const value = controller.value;
 
@@ -129,6 +137,8 @@ function TextField(props: TextFieldProps) {
       type="text"
       inputMode="text"
       autoComplete="off"
+      autoCapitalize={props.autoCapitalize}
+      autoFocus={props.autoFocus}
       value={value.text}
       placeholder={props.hintText}
       readOnly={!props.enabled}
