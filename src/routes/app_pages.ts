@@ -28,9 +28,20 @@ export const AppPages = {
       binding: () => new QoMainBinding().dependencies(),
       page: () => new QoMainPage(),
     },
-    placeholder(RouteNames.feedback),
-    placeholder(RouteNames.aboutUs),
-    placeholder(RouteNames.mine),
+    {
+      name: RouteNames.feedback,
+      load: () =>
+        import("../pages/mine/feedback/qo_feedback_page").then((m) => () => new m.QoFeedbackPage()),
+    },
+    {
+      name: RouteNames.aboutUs,
+      load: () =>
+        import("../pages/mine/about_us/qo_about_us_page").then((m) => () => new m.QoAboutUsPage()),
+    },
+    {
+      name: RouteNames.mine,
+      load: () => import("../pages/mine/qo_mine_page").then((m) => () => new m.QoMinePage()),
+    },
     placeholder(RouteNames.textPage),
     placeholder(RouteNames.imagePage),
     placeholder(RouteNames.beCarOwner),
@@ -38,7 +49,13 @@ export const AppPages = {
     placeholder(RouteNames.tovaroResult),
     placeholder(RouteNames.brandPage),
     placeholder(RouteNames.brandDetailPage),
-    placeholder(RouteNames.oilConsumptionAdd),
+    {
+      name: RouteNames.oilConsumptionAdd,
+      load: () =>
+        import("../pages/tool/oil_consumption/add_oil_consumption_record_page").then(
+          (m) => () => new m.AddOilConsumptionRecordPage(),
+        ),
+    },
     placeholder(RouteNames.commonRoutes),
     placeholder(RouteNames.commonRoutesAdd),
     placeholder(RouteNames.tripPlace),

@@ -10,7 +10,9 @@ import type { AdsFixture } from "./ads";
 // Route pages load as modules of their own; loaded once here, every test's openings push at once.
 const appRoutes: readonly RouteDefinition[] = await Promise.all(
   AppPages.pages.map(async (route) =>
-    route.load === undefined ? route : { name: route.name, binding: route.binding, page: await route.load() },
+    route.load === undefined
+      ? route
+      : { name: route.name, binding: route.binding, page: await route.load() },
   ),
 );
 

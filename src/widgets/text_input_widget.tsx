@@ -3,9 +3,12 @@ import {
   useReducer,
   useRef,
   type ChangeEvent,
+  type CompositionEvent,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
 } from "react";
 import { sp, useSubscription, type TextEditingController, type TextEditingValue } from "toolkit";
 import { EdgeInsets } from "../brick/geometry";
@@ -50,6 +53,8 @@ export interface TextInputProps {
 }
 
 interface TextFieldProps {
+  /** One line, or a text area that wraps and grows up to its box. */
+  readonly lines: "single" | "multi";
   readonly controller: TextEditingController;
   readonly formatters: readonly TextInputFormatter[];
   readonly enabled: boolean;
@@ -60,7 +65,9 @@ interface TextFieldProps {
   readonly onChanged: ((text: string) => void) | undefined;
 }
 
-function readValue(input: HTMLInputElement): TextEditingValue {
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+function readValue(input: FieldElement): TextEditingValue {
   const end = input.value.length;
   return {
     text: input.value,
@@ -69,7 +76,7 @@ function readValue(input: HTMLInputElement): TextEditingValue {
 }
 
 /**
- * A borderless one-line field showing the controller's text. Edits pass the filters before
+ * A borderless field showing the controller's text. Edits pass the filters before
  * they reach the controller; while an input method composes (pinyin), its text is taken as it
  * is and filtered once the composition ends.
  */
@@ -77,7 +84,7 @@ function TextField(props: TextFieldProps) {
   const { controller } = props;
   useSubscription(controller);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const input = useRef<HTMLInputElement>(null);
+  const input = useRef<FieldElement>(null);
   const composingFrom = useRef<TextEditingValue | undefined>(undefined);
   const value = controller.value;
 
@@ -102,7 +109,7 @@ function TextField(props: TextFieldProps) {
     if (formatted.text !== before.text) props.onChanged?.(formatted.text);
   };
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+  const onChange = (event: ChangeEvent<FieldElement>) => {
     const edited = readValue(event.currentTarget);
     if (composingFrom.current !== undefined) {
       controller.setValue(edited);
@@ -122,39 +129,42 @@ function TextField(props: TextFieldProps) {
     pointerEvents: props.enabled ? undefined : "none",
   } as CSSProperties;
 
-  return (
-    <input
-      ref={input}
-      className="wz-text-input"
-      type="text"
-      inputMode="text"
-      autoComplete="off"
-      value={value.text}
-      placeholder={props.hintText}
-      readOnly={!props.enabled}
-      tabIndex={props.enabled ? undefined : -1}
-      aria-disabled={props.enabled ? undefined : true}
-      style={style}
-      onPointerDown={props.enabled ? claimPointer : undefined}
-      onChange={onChange}
-      onCompositionStart={() => {
-        composingFrom.current = controller.value;
-      }}
-      onCompositionEnd={(event) => {
-        const before = composingFrom.current ?? controller.value;
-        composingFrom.current = undefined;
-        commit(before, readValue(event.currentTarget));
-      }}
-      onSelect={(event) => {
-        const element = event.currentTarget;
-        if (composingFrom.current !== undefined || element.value !== controller.text) return;
-        controller.setValue({ text: controller.text, selection: readValue(element).selection });
-      }}
-    />
+  const shared = {
+    className: props.lines === "multi" ? "wz-text-input wz-text-area" : "wz-text-input",
+    inputMode: "text",
+    autoComplete: "off",
+    value: value.text,
+    placeholder: props.hintText,
+    readOnly: !props.enabled,
+    tabIndex: props.enabled ? undefined : -1,
+    "aria-disabled": props.enabled ? undefined : true,
+    style,
+    onPointerDown: props.enabled ? claimPointer : undefined,
+    onChange,
+    onCompositionStart: () => {
+      composingFrom.current = controller.value;
+    },
+    onCompositionEnd: (event: CompositionEvent<FieldElement>) => {
+      const before = composingFrom.current ?? controller.value;
+      composingFrom.current = undefined;
+      commit(before, readValue(event.currentTarget));
+    },
+    onSelect: (event: SyntheticEvent<FieldElement>) => {
+      const element = event.currentTarget;
+      if (composingFrom.current !== undefined || element.value !== controller.text) return;
+      controller.setValue({ text: controller.text, selection: readValue(element).selection });
+    },
+  } as const;
+  return props.lines === "multi" ? (
+    <textarea ref={input as RefObject<HTMLTextAreaElement>} {...shared} />
+  ) : (
+    <input ref={input as RefObject<HTMLInputElement>} type="text" {...shared} />
   );
 }
 
-function formattersFor(options: TextInputProps): TextInputFormatter[] {
+type FilterOptions = Pick<TextInputProps, "keepDigit" | "maxLength" | "regExp">;
+
+function formattersFor(options: FilterOptions): TextInputFormatter[] {
   const formatters: TextInputFormatter[] = [];
   const pattern = options.regExp ?? "";
   if (pattern !== "") formatters.push(new AllowingTextInputFormatter(pattern));
@@ -183,6 +193,7 @@ export function textInputBuilder(options: TextInputProps): ReactElement {
         {options.prefix}
         <div className="brick-expanded">
           <TextField
+            lines="single"
             controller={options.controller}
             formatters={formattersFor(options)}
             enabled={options.enabled ?? true}
@@ -201,6 +212,63 @@ export function textInputBuilder(options: TextInputProps): ReactElement {
         </div>
         {options.suffix}
       </UIRow>
+    </UIContainer>
+  );
+}
+
+export interface MultiLineTextInputProps extends FilterOptions {
+  /** Holds the text; owned by the screen's controller. */
+  readonly controller: TextEditingController;
+  readonly height: number;
+  readonly radius: number;
+  readonly backgroundColor: Argb;
+  /** Inner padding of the text. */
+  readonly contentPadding: EdgeInsets;
+  readonly margin?: EdgeInsets;
+  readonly hintText?: string;
+  readonly hintStyle?: TextStyle;
+  readonly textStyle?: TextStyle;
+  /** Shown in the box's lower right corner (a counter). */
+  readonly corner?: ReactNode;
+  /** The new text after every accepted change. */
+  readonly onChanged?: (text: string) => void;
+}
+
+/**
+ * A text area in a full-width rounded box of fixed height, with the one-line field's filters
+ * and input-method handling; its text scrolls inside the box.
+ */
+export function multiLineTextInputBuilder(options: MultiLineTextInputProps): ReactElement {
+  return (
+    <UIContainer
+      width={Infinity}
+      height={options.height}
+      radius={options.radius}
+      backgroundColor={options.backgroundColor}
+      margin={options.margin}
+    >
+      <div className="wz-text-area-box">
+        <TextField
+          lines="multi"
+          controller={options.controller}
+          formatters={formattersFor(options)}
+          enabled
+          hintText={options.hintText}
+          hintStyle={options.hintStyle ?? {}}
+          textStyle={
+            options.textStyle ?? {
+              color: kAppColor("#FF202020"),
+              fontSize: sp(15),
+              fontWeight: 400,
+            }
+          }
+          contentPadding={options.contentPadding}
+          onChanged={options.onChanged}
+        />
+        {options.corner === undefined ? null : (
+          <div className="wz-text-area-corner">{options.corner}</div>
+        )}
+      </div>
     </UIContainer>
   );
 }

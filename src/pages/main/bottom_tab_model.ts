@@ -1,4 +1,6 @@
 import type { Page } from "toolkit";
+import { QoMinePage } from "../mine/qo_mine_page";
+import { QoCarOwnerServicePage } from "../tool/car_owner_service_page";
 import { TabPlaceholderPage } from "./tab_placeholder_page";
 
 /** The tabs' kinds; each one's number also names its icons. */
@@ -8,8 +10,8 @@ export type BottomTabType = (typeof BottomTabType)[keyof typeof BottomTabType];
 /** What each kind of tab shows. */
 const tabPages: Readonly<Record<BottomTabType, () => Page>> = {
   [BottomTabType.home]: () => new TabPlaceholderPage("首页"),
-  [BottomTabType.service]: () => new TabPlaceholderPage("车主"),
-  [BottomTabType.mine]: () => new TabPlaceholderPage("设置"),
+  [BottomTabType.service]: () => new QoCarOwnerServicePage(),
+  [BottomTabType.mine]: () => new QoMinePage(),
 };
 
 /** One tab of the main page: its label, its page (made on first use) and its entry-ad flag. */
