@@ -202,6 +202,46 @@ describe("the car-owner tab and the fuel editor", () => {
     expectNoErrors(session);
   });
 
+  it("keeps the editor and its inputs under every fault of saving a new record", async () => {
+    await tabPage(page).getByText("＋添加油耗记录").click();
+    await expect.poll(() => topRoute(page)).toBe("/oilConsumption/add");
+    await fillEditor(page, { mileage: "2000", volume: "30", price: "240" });
+    await expectEachFaultHandled(session, "/ride/addFuelRecord", async () => {
+      await topPage(page).getByText("保存记录").click();
+      await page.getByText("保存失败").waitFor({ timeout: 30_000 });
+      expect(await topRoute(page)).toBe("/oilConsumption/add");
+      await expect(topPage(page).getByPlaceholder("请输入本次支付金额").inputValue()).resolves.toBe(
+        "240",
+      );
+      await page.getByText("保存失败").waitFor({ state: "detached" });
+    });
+    // Saved once the faults are off, for the edit and delete faults below.
+    await topPage(page).getByText("保存记录").click();
+    await backToMain(page);
+    await tabPage(page).getByText("#92").waitFor();
+  });
+
+  it.each([
+    ["/ride/editFuelRecord", "保存记录"],
+    ["/ride/delFuelRecord", "删除记录"],
+  ])("keeps the editor usable under every fault of %s", async (path, button) => {
+    await tabPage(page).getByText("#92").click();
+    await expect.poll(() => topRoute(page)).toBe("/oilConsumption/add");
+    await topPage(page).getByPlaceholder("请输入本次加油量").fill("31");
+    await expectEachFaultHandled(session, path, async () => {
+      const settled = callSettled(page, path);
+      await topPage(page).getByText(button).click();
+      if (button === "删除记录") {
+        await page.locator(".tk-dialog").getByText("确定", { exact: true }).click();
+      }
+      await settled;
+      await nextFrames(page);
+      expect(await topRoute(page)).toBe("/oilConsumption/add");
+    });
+    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+    await backToMain(page);
+  });
+
   it.each(["/ride/countFuelRecord", "/ride/getFuelRecordList"])(
     "keeps the tab usable under every fault of %s",
     async (path) => {
