@@ -102,20 +102,13 @@ export const carOwnerPictures = [
       { kind: "rect", x: 46, y: 58, w: 16, h: 4, r: 2, color: white },
     ],
   },
-  {
-    file: `${drawable}/icon_right_arrow_2.png`,
+  .../** @type {const} */ (["right", "down"]).map((direction) => ({
+    file: `${drawable}/icon_${direction}_arrow_2.png`,
     width: 16,
     height: 16,
     scale: 3,
-    shapes: arrow("right"),
-  },
-  {
-    file: `${drawable}/icon_down_arrow_2.png`,
-    width: 16,
-    height: 16,
-    scale: 3,
-    shapes: arrow("down"),
-  },
+    shapes: arrow(direction),
+  })),
   {
     file: `${drawable}/icon_mine_bg.png`,
     width: 375,

@@ -174,64 +174,75 @@ function formattersFor(options: FilterOptions): TextInputFormatter[] {
   return formatters;
 }
 
+/** What both builders take for their field. */
+type FieldOptions = FilterOptions &
+  Pick<
+    TextInputProps,
+    "controller" | "hintText" | "hintStyle" | "textStyle" | "contentPadding" | "onChanged"
+  >;
+
+function textField(lines: TextFieldProps["lines"], options: FieldOptions, enabled: boolean) {
+  return (
+    <TextField
+      lines={lines}
+      controller={options.controller}
+      formatters={formattersFor(options)}
+      enabled={enabled}
+      hintText={options.hintText}
+      hintStyle={options.hintStyle ?? {}}
+      textStyle={
+        options.textStyle ?? { color: kAppColor("#FF202020"), fontSize: sp(15), fontWeight: 400 }
+      }
+      contentPadding={options.contentPadding}
+      onChanged={options.onChanged}
+    />
+  );
+}
+
+/** The full-width rounded box of both builders. */
+function fieldBox(
+  box: Pick<TextInputProps, "height" | "radius" | "backgroundColor" | "margin">,
+  child: ReactElement,
+  onTapUp?: () => void,
+): ReactElement {
+  return (
+    <UIContainer
+      width={Infinity}
+      height={box.height}
+      radius={box.radius}
+      backgroundColor={box.backgroundColor}
+      margin={box.margin}
+      onTapUp={onTapUp}
+    >
+      {child}
+    </UIContainer>
+  );
+}
+
 /**
  * A one-line text field in a full-width rounded box, with optional views before and after it.
  * The box's tap-up runs `onTapUp`; a disabled field never takes the focus.
  */
 export function textInputBuilder(options: TextInputProps): ReactElement {
   const { onTapUp } = options;
-  return (
-    <UIContainer
-      width={Infinity}
-      height={options.height}
-      radius={options.radius}
-      backgroundColor={options.backgroundColor}
-      margin={options.margin}
-      onTapUp={() => onTapUp?.()}
-    >
-      <UIRow>
-        {options.prefix}
-        <div className="brick-expanded">
-          <TextField
-            lines="single"
-            controller={options.controller}
-            formatters={formattersFor(options)}
-            enabled={options.enabled ?? true}
-            hintText={options.hintText}
-            hintStyle={options.hintStyle ?? {}}
-            textStyle={
-              options.textStyle ?? {
-                color: kAppColor("#FF202020"),
-                fontSize: sp(15),
-                fontWeight: 400,
-              }
-            }
-            contentPadding={options.contentPadding}
-            onChanged={options.onChanged}
-          />
-        </div>
-        {options.suffix}
-      </UIRow>
-    </UIContainer>
+  return fieldBox(
+    options,
+    <UIRow>
+      {options.prefix}
+      <div className="brick-expanded">{textField("single", options, options.enabled ?? true)}</div>
+      {options.suffix}
+    </UIRow>,
+    () => onTapUp?.(),
   );
 }
 
-export interface MultiLineTextInputProps extends FilterOptions {
-  /** Holds the text; owned by the screen's controller. */
-  readonly controller: TextEditingController;
+export interface MultiLineTextInputProps extends FieldOptions {
   readonly height: number;
   readonly radius: number;
   readonly backgroundColor: Argb;
-  /** Inner padding of the text. */
-  readonly contentPadding: EdgeInsets;
   readonly margin?: EdgeInsets;
-  readonly hintText?: string;
-  readonly hintStyle?: TextStyle;
-  readonly textStyle?: TextStyle;
   /** Shown in the box's lower right corner (a counter). */
   readonly corner?: ReactNode;
-  /** The new text after every accepted change. */
-  readonly onChanged?: (text: string) => void;
 }
 
 /**
@@ -239,36 +250,13 @@ export interface MultiLineTextInputProps extends FilterOptions {
  * and input-method handling; its text scrolls inside the box.
  */
 export function multiLineTextInputBuilder(options: MultiLineTextInputProps): ReactElement {
-  return (
-    <UIContainer
-      width={Infinity}
-      height={options.height}
-      radius={options.radius}
-      backgroundColor={options.backgroundColor}
-      margin={options.margin}
-    >
-      <div className="wz-text-area-box">
-        <TextField
-          lines="multi"
-          controller={options.controller}
-          formatters={formattersFor(options)}
-          enabled
-          hintText={options.hintText}
-          hintStyle={options.hintStyle ?? {}}
-          textStyle={
-            options.textStyle ?? {
-              color: kAppColor("#FF202020"),
-              fontSize: sp(15),
-              fontWeight: 400,
-            }
-          }
-          contentPadding={options.contentPadding}
-          onChanged={options.onChanged}
-        />
-        {options.corner === undefined ? null : (
-          <div className="wz-text-area-corner">{options.corner}</div>
-        )}
-      </div>
-    </UIContainer>
+  return fieldBox(
+    options,
+    <div className="wz-text-area-box">
+      {textField("multi", options, true)}
+      {options.corner === undefined ? null : (
+        <div className="wz-text-area-corner">{options.corner}</div>
+      )}
+    </div>,
   );
 }
