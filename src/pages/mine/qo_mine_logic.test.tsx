@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { clipboard, container, nav } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
+import { buildSettings } from "../../config/build_settings";
 import { GlobalConfig } from "../../config/global_config";
-import { KvWebPage } from "../../public/kv_web_page";
 import { appNav } from "../../routes/app_nav";
 import { captureConsole, settle } from "../../testing";
 import { MyToast } from "../../utils/toast_utils";
@@ -69,7 +69,10 @@ describe("QoMineLogic.onClickItem", () => {
 });
 
 describe("QoMineLogic.gotoIcpWebsite", () => {
-  const filingSite = { name: "/webView", argument: expect.objectContaining({ title: "备案信息" }) };
+  const filingSite = {
+    name: "/webView",
+    argument: { webUrl: buildSettings.filingSiteUrl, title: "备案信息" },
+  };
 
   it.each([
     ["copies the number and says so", "沪ICP备1号", true, ["沪ICP备1号"], [["已复制到剪贴板"]]],

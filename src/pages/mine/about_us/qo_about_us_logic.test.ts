@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { container } from "toolkit";
 import { buildPackageInfo, GlobalConfig, packageInfoFacade } from "../../../config/global_config";
 import { settle, setUpAds } from "../../../testing";
