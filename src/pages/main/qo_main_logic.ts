@@ -1,10 +1,16 @@
-import { appLifecycle, fireAndForget, nav, type AppLifecycleState } from "toolkit";
+import {
+  appLifecycle,
+  container,
+  fireAndForget,
+  logLine,
+  nav,
+  type AppLifecycleState,
+} from "toolkit";
 import { VantaGromoreAds } from "vanta_gromore_ads";
 import { AdBaseController } from "../../common/ad_base_controller";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
-import { onGetObject } from "../../utils/wz_common_utils";
 import { QoCarOwnerServiceLogic } from "../tool/car_owner_service_logic";
 import { BottomTabModel, BottomTabType } from "./bottom_tab_model";
 
@@ -48,7 +54,10 @@ export class QoMainLogic extends AdBaseController {
     this.currentIndex = index;
     // Looked up before the page is made, which registers the controller and starts its load.
     const carOwner =
-      tab.type === BottomTabType.service ? onGetObject(QoCarOwnerServiceLogic) : undefined;
+      tab.type === BottomTabType.service ? container.tryFind(QoCarOwnerServiceLogic) : undefined;
+    if (tab.type === BottomTabType.service && carOwner === undefined) {
+      logLine("[main] the car-owner tab has no controller yet; its start loads its data");
+    }
     tab.ensurePage();
     if (!tab.hasShownInterstitial) AdShowFeed.onlyShowInterstitial();
     tab.hasShownInterstitial = true;

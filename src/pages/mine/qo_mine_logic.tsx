@@ -1,6 +1,5 @@
 import { fireAndForget, nav } from "toolkit";
 import { AdBaseController } from "../../common/ad_base_controller";
-import { CommonServiceDialog } from "../../public/common_widget/common_service_dialog";
 import { KvWebPage } from "../../public/kv_web_page";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
@@ -16,7 +15,13 @@ const actions: Readonly<Record<number, () => void>> = {
   1: () => KvWebPage.onGotoPrivacy(),
   2: () => KvWebPage.onGotoAgreement(),
   3: () => fireAndForget("about page", appNav.toNamed(RouteNames.aboutUs)),
-  4: () => fireAndForget("service dialog", nav.dialog(<CommonServiceDialog />)),
+  4: () =>
+    fireAndForget(
+      "service dialog",
+      import("../../public/common_widget/common_service_dialog").then((m) =>
+        nav.dialog(<m.CommonServiceDialog />),
+      ),
+    ),
   5: () => KvWebPage.onGotoPersonalInfo(),
   6: () => KvWebPage.onGotoSdkInfo(),
 };
