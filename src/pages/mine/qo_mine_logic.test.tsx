@@ -59,11 +59,11 @@ describe("QoMineLogic.onClickItem", () => {
     expect(opened).toEqual([{ name, argument }]);
   });
 
-  it("shows the service dialog for 联系我们 and opens no page", () => {
+  it("shows the service dialog for 联系我们 and opens no page", async () => {
     const dialog = vi.spyOn(nav, "dialog").mockResolvedValue(undefined);
     const logic = container.put(new QoMineLogic());
     logic.onClickItem(tile(logic, "联系我们"));
-    expect(dialog).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledOnce());
     expect(opened).toEqual([]);
   });
 });
