@@ -73,6 +73,29 @@ describe("the app shell", () => {
       }, name);
       await expect.poll(() => topRoute(page)).toBe(name);
     }
+    // Opened without an argument, each page keeps its defaults: no page error.
+    expect(session.logs.filter((line) => line.startsWith("pageerror"))).toEqual([]);
+  });
+
+  it("stays on its page when a route's module fails to load, logging one line", async () => {
+    const failing = await openApp(browser, "/?ads.splashOnly=1", async (context) => {
+      await context.route("**/assets/placeholder_page-*.js", (route) => route.abort());
+    });
+    try {
+      const { page } = failing;
+      await page.locator('[data-route="/splash"]').waitFor();
+      const opened = await page.evaluate(() =>
+        (window as unknown as AppHandles).__app.nav.toNamed("/aboutUs"),
+      );
+      expect(opened).toBeUndefined();
+      expect(await topRoute(page)).toBe("/splash");
+      expect(
+        failing.logs.filter((line) => line.startsWith("[navigator] loading /aboutUs")),
+      ).toHaveLength(1);
+      expect(failing.logs.filter((line) => line.startsWith("pageerror"))).toEqual([]);
+    } finally {
+      await failing.context.close();
+    }
   });
 
   it("closes a dialog over a page on Escape unless it refuses", async () => {

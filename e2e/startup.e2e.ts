@@ -102,6 +102,17 @@ describe("a first launch", () => {
     await expect.poll(() => tab(page, "首页").getAttribute("aria-selected")).toBe("true");
     expectNoErrors(session);
   });
+
+  it("ends the shown tab's page where the bottom bar begins", async () => {
+    const { page } = session;
+    const [frameBottom, barTop] = await page.evaluate(() => [
+      document
+        .querySelector(".qo-main__page:not(.qo-main__page--kept) .main-tab-frame")!
+        .getBoundingClientRect().bottom,
+      document.querySelector('[role="tablist"]')!.getBoundingClientRect().top,
+    ]);
+    expect(frameBottom).toBeCloseTo(barTop, 1);
+  });
 });
 
 describe("a first launch of a blacklisted user on channel 003", () => {

@@ -15,6 +15,7 @@ import {
 } from "toolkit";
 import { GlobalConfig } from "./config/global_config";
 import { AppPages } from "./routes/app_pages";
+import { appNav } from "./routes/app_nav";
 import { RouteNames } from "./routes/route_names";
 import "./style/app.css";
 import { installStyleVariables } from "./style/style_variables";
@@ -65,7 +66,7 @@ export function runApp(): void {
   appRun.onEnd(installStyleVariables());
   nav.setRoutes(AppPages.pages);
   // Nothing waits for the first route to close.
-  void nav.toNamed(RouteNames.splash);
+  void appNav.toNamed(RouteNames.splash);
   appRun.onEnd(backKey.attach());
   const element = document.getElementById("root");
   if (element === null) throw new Error('the page has no "#root" element');

@@ -1,6 +1,7 @@
 import { container, h, nav, PopGuardScope, preferences } from "toolkit";
 import { ApiService } from "./chopper/api_service";
 import { CommonServiceDialog } from "./public/common_widget/common_service_dialog";
+import { appNav } from "./routes/app_nav";
 import { RouteNames } from "./routes/route_names";
 import { dateTimeToString } from "./utils/wz_common_utils";
 import { WzDatePickerUtil } from "./widgets/date_picker/wz_date_picker_util";
@@ -44,7 +45,7 @@ export function installE2eHooks(): void {
       );
     },
     openWebPage(webUrl: string, title: string) {
-      return nav.toNamed(RouteNames.webView, { webUrl, title });
+      return appNav.toNamed(RouteNames.webView, { webUrl, title });
     },
     openServiceDialog() {
       return nav.dialog(<CommonServiceDialog />);

@@ -1,10 +1,11 @@
-import { fireAndForget, nav } from "toolkit";
+import { fireAndForget } from "toolkit";
 import { buildSettings } from "../config/build_settings";
 import { GlobalConfig } from "../config/global_config";
+import { appNav } from "../routes/app_nav";
 import { RouteNames } from "../routes/route_names";
 
 function openWebPage(webUrl: string, title: string): void {
-  fireAndForget("web page", nav.toNamed(KvWebPage.webViewRoute, { webUrl, title }));
+  fireAndForget("web page", appNav.toNamed(KvWebPage.webViewRoute, { webUrl, title }));
 }
 
 /** Opens the legal pages and the filing site in the in-app web page; none waits for it. */

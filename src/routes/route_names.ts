@@ -1,4 +1,4 @@
-/** The named routes of the app. */
+/** The named routes of the app, by the names the code uses. */
 export const RouteNames = {
   webView: "/webView",
   splash: "/splash",

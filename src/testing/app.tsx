@@ -1,11 +1,20 @@
 // Test support: the app's route stack drawn in jsdom, with fake timers, for the start-up flows.
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { vi } from "vitest";
-import { appExit, nav, NavigatorView } from "toolkit";
+import { appExit, nav, NavigatorView, type RouteDefinition } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
 import { AppPages } from "../routes/app_pages";
 import type { AdsFixture } from "./ads";
+
+// Route pages load as modules of their own; loaded once here, every test's openings push at once.
+const appRoutes: readonly RouteDefinition[] = await Promise.all(
+  AppPages.pages.map(async (route) =>
+    route.load === undefined
+      ? route
+      : { name: route.name, binding: route.binding, page: await route.load() },
+  ),
+);
 
 /** Runs timers and the promises behind them for `ms`, letting React render in between. */
 export async function advance(ms = 0): Promise<void> {
@@ -24,7 +33,7 @@ export function tap(element: Element): void {
 /** The app's routes and page stack, drawn, and an exit that records its code. */
 export function renderApp(): { readonly exits: number[] } {
   GlobalConfig.initProductConfig();
-  nav.setRoutes(AppPages.pages);
+  nav.setRoutes(appRoutes);
   const exits: number[] = [];
   appExit.use({ exit: (code) => void exits.push(code) });
   render(<NavigatorView />);

@@ -11,9 +11,12 @@ export { UpdateBuilder } from "./update_builder";
 export { nav, Navigator, UnknownRouteError } from "./navigation/navigator";
 export type { BackOutcome, Layer, NavigatorOptions } from "./navigation/navigator";
 export { RouteEntry } from "./navigation/route_entry";
+export { ControllerPage } from "./navigation/page";
+export type { ControllerSource, PageOptions, PageViewProps } from "./navigation/page";
 export type {
   DialogOptions,
   Page,
+  PageFactory,
   PopGuard,
   RouteContent,
   RouteDefinition,

@@ -21,6 +21,11 @@ export interface BottomBarProps {
   readonly items: readonly BottomBarItem[];
 }
 
+/** The bar's height: 49 design units above the bottom safe-area inset (CSS). */
+export function bottomBarHeight(): string {
+  return `calc(${h(49)}px + env(safe-area-inset-bottom, 0px))`;
+}
+
 /** The main page's tab bar: equally wide items; a tap anywhere on an item selects it. */
 export function BottomBar(props: BottomBarProps) {
   return (
@@ -28,7 +33,7 @@ export function BottomBar(props: BottomBarProps) {
       className="bottom-bar"
       role="tablist"
       style={{
-        height: `calc(${h(49)}px + env(safe-area-inset-bottom, 0px))`,
+        height: bottomBarHeight(),
         borderTopLeftRadius: r(20),
         borderTopRightRadius: r(20),
       }}

@@ -1,6 +1,7 @@
-import { container, sp, UpdateBuilder, w, type Page } from "toolkit";
+import type { CSSProperties } from "react";
+import { ControllerPage, sp, UpdateBuilder, w, type PageViewProps } from "toolkit";
 import type { TextStyle } from "../../brick/text_style";
-import { BottomBar } from "./bottom_bar";
+import { BottomBar, bottomBarHeight } from "./bottom_bar";
 import { DoubleTapBackExitApp } from "./double_tap_back_exit_app";
 import { mainSections, QoMainLogic } from "./qo_main_logic";
 import { kAppThemeColor } from "../../style/style";
@@ -13,72 +14,70 @@ const selectedStyle: TextStyle = { color: kAppThemeColor, fontWeight: 400 };
 const normalStyle: TextStyle = { color: 0xff666666, fontWeight: 400 };
 
 /** The main page: the tabs' pages, each kept once shown, under the bottom bar. */
-export class QoMainPage implements Page {
-  readonly logic: QoMainLogic;
-
+export class QoMainPage extends ControllerPage<QoMainLogic> {
   constructor() {
     // Permanent: a second opening of "/main" keeps the one controller and its start-up chain.
-    this.logic =
-      container.tryFind(QoMainLogic) ?? container.put(new QoMainLogic(), { permanent: true });
+    super({ controller: { permanent: QoMainLogic }, view: QoMainView });
   }
+}
 
-  build() {
-    const { logic } = this;
-    return (
-      <DoubleTapBackExitApp
-        duration={exitWindowMs}
-        child={
-          <div className="qo-main">
-            <UpdateBuilder controller={logic} id={mainSections.page}>
-              {(main) => (
-                <div className="qo-main__pages">
-                  {main.tabs.map((tab, index) => {
-                    const page = tab.builtPage;
-                    if (page === undefined) return null;
-                    const shown = index === main.currentIndex;
-                    return (
-                      <div
-                        key={tab.type}
-                        className={shown ? "qo-main__page" : "qo-main__page qo-main__page--kept"}
-                        aria-hidden={!shown}
-                      >
-                        {page.build()}
-                      </div>
-                    );
-                  })}
-                </div>
-              )}
+function QoMainView({ controller: logic }: PageViewProps<QoMainLogic>) {
+  // The tab pages (MainTabFrame) end where the bar begins.
+  const style = { "--qo-main-bar-height": bottomBarHeight() } as CSSProperties;
+  return (
+    <DoubleTapBackExitApp
+      duration={exitWindowMs}
+      child={
+        <div className="qo-main" style={style}>
+          <UpdateBuilder controller={logic} id={mainSections.page}>
+            {(main) => (
+              <div className="qo-main__pages">
+                {main.tabs.map((tab, index) => {
+                  const page = tab.builtPage;
+                  if (page === undefined) return null;
+                  const shown = index === main.currentIndex;
+                  return (
+                    <div
+                      key={tab.type}
+                      className={shown ? "qo-main__page" : "qo-main__page qo-main__page--kept"}
+                      aria-hidden={!shown}
+                    >
+                      {page.build()}
+                    </div>
+                  );
+                })}
+              </div>
+            )}
+          </UpdateBuilder>
+          <div className="qo-main__bar">
+            <UpdateBuilder controller={logic} id={mainSections.bottomBar}>
+              {() => <MainBottomBar logic={logic} />}
             </UpdateBuilder>
-            <div className="qo-main__bar">
-              <UpdateBuilder controller={logic} id={mainSections.bottomBar}>
-                {() => this.buildBottomBar()}
-              </UpdateBuilder>
-            </div>
           </div>
-        }
-      />
-    );
-  }
+        </div>
+      }
+    />
+  );
+}
 
-  /** The bar, or nothing with fewer than two tabs. */
-  buildBottomBar() {
-    const { tabs, currentIndex } = this.logic;
-    if (tabs.length < 2) return null;
-    const fontSize = sp(10);
-    return (
-      <BottomBar
-        selectedIndex={Math.min(currentIndex, tabs.length - 1)}
-        items={tabs.map((tab) => ({
-          selectedImage: tab.pressedIcon,
-          normalImage: tab.normalIcon,
-          title: tab.title,
-          selectedStyle: { ...selectedStyle, fontSize },
-          normalStyle: { ...normalStyle, fontSize },
-          imageWidth: w(24),
-          imageHeight: w(24),
-          onTap: (index) => this.logic.switchTab(index),
-        }))}
-      />
-    );
-  }
+/** The bar, or nothing with fewer than two tabs. */
+function MainBottomBar({ logic }: { readonly logic: QoMainLogic }) {
+  const { tabs, currentIndex } = logic;
+  if (tabs.length < 2) return null;
+  const fontSize = sp(10);
+  return (
+    <BottomBar
+      selectedIndex={Math.min(currentIndex, tabs.length - 1)}
+      items={tabs.map((tab) => ({
+        selectedImage: tab.pressedIcon,
+        normalImage: tab.normalIcon,
+        title: tab.title,
+        selectedStyle: { ...selectedStyle, fontSize },
+        normalStyle: { ...normalStyle, fontSize },
+        imageWidth: w(24),
+        imageHeight: w(24),
+        onTap: (index) => logic.switchTab(index),
+      }))}
+    />
+  );
 }

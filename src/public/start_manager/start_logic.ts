@@ -14,6 +14,7 @@ import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../../config/global_config";
 import { QoMainLogic } from "../../pages/main/qo_main_logic";
 import { JxPlugin } from "../../plugin/jx_plugin";
+import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
 import { AdUtil, newAdUUID } from "../../utils/ad_utils";
 import { UserUtil } from "../../utils/user_utils";
@@ -99,7 +100,7 @@ export class StartLogic extends Controller {
     AdShowFeed._logic.showSplashAdAction({
       adUUID: newAdUUID(),
       onShow: () => undefined,
-      onFinished: () => fireAndForget("main page", nav.offAllNamed(RouteNames.main)),
+      onFinished: () => fireAndForget("main page", appNav.offAllNamed(RouteNames.main)),
     });
   }
 

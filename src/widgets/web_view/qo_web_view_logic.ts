@@ -1,4 +1,6 @@
-import { Controller, logLine, nav, Observable } from "toolkit";
+import { Controller, logLine, Observable } from "toolkit";
+import { routeArgument } from "../../routes/route_arguments";
+import { RouteNames } from "../../routes/route_names";
 
 /** The parsed address, or undefined for text that is no absolute URL. */
 function parseAddress(address: string): URL | undefined {
@@ -16,12 +18,6 @@ export function loadableAddress(address: string): string | undefined {
   return url?.protocol === "http:" || url?.protocol === "https:" ? url.href : undefined;
 }
 
-function textArgument(args: unknown, key: string): string {
-  if (typeof args !== "object" || args === null) return "";
-  const value = (args as Record<string, unknown>)[key];
-  return typeof value === "string" ? value : "";
-}
-
 /** A load reports no progress of its own; this first share shows the bar while it runs. */
 const loadStartProgress = 0.1;
 
@@ -35,9 +31,9 @@ export class QoWebViewLogic extends Controller {
   loadUrl: string | undefined = undefined;
 
   override onInit(): void {
-    const args = nav.arguments;
-    this.webUrl = textArgument(args, "webUrl");
-    this.title = textArgument(args, "title");
+    const args = routeArgument(RouteNames.webView);
+    this.webUrl = args?.webUrl ?? "";
+    this.title = args?.title ?? "";
     this.loadUrl = loadableAddress(this.webUrl);
     if (this.loadUrl === undefined) {
       const scheme = parseAddress(this.webUrl)?.protocol ?? "no scheme";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { container, h, useObservable, type Page } from "toolkit";
+import { ControllerPage, h, useObservable, type PageViewProps } from "toolkit";
 import { cssColor, kAppThemeColor } from "../../style/style";
 import { CustomAppBar } from "../custom_app_bar";
 import { QoWebViewLogic } from "./qo_web_view_logic";
@@ -9,8 +9,14 @@ import "./qo_web_view_page.css";
 // window nor navigate it.
 const frameSandbox = "allow-scripts allow-forms";
 
-function QoWebView(props: { readonly logic: QoWebViewLogic }) {
-  const { logic } = props;
+/** The in-app web page of the route "/webView" ({"webUrl", "title"}). */
+export class QoWebViewPage extends ControllerPage<QoWebViewLogic> {
+  constructor() {
+    super({ controller: { perEntry: () => new QoWebViewLogic() }, view: QoWebView });
+  }
+}
+
+function QoWebView({ controller: logic }: PageViewProps<QoWebViewLogic>) {
   const progress = useObservable(logic.progress);
   const address = logic.loadUrl;
 
@@ -49,13 +55,4 @@ function QoWebView(props: { readonly logic: QoWebViewLogic }) {
       </div>
     </div>
   );
-}
-
-/** The in-app web page of the route "/webView" ({"webUrl", "title"}). */
-export class QoWebViewPage implements Page {
-  readonly logic = container.put(new QoWebViewLogic());
-
-  build() {
-    return <QoWebView logic={this.logic} />;
-  }
 }

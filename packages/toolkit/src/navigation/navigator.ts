@@ -1,13 +1,14 @@
 import type { ReactNode } from "react";
 import { appRun } from "../app_run";
 import { container, type DependencyContainer } from "../container";
-import { logLine } from "../log";
 import type { Controller } from "../controller";
+import { logError, logLine } from "../log";
 import { Notifier } from "../observable";
 import {
   RouteEntry,
   type DialogOptions,
   type Page,
+  type PageFactory,
   type RouteContent,
   type RouteDefinition,
   type SheetOptions,
@@ -46,6 +47,12 @@ export interface NavigatorOptions {
  */
 export class Navigator extends Notifier {
   readonly #routes = new Map<string, RouteDefinition>();
+  /** The page factories of the routes whose module has loaded. */
+  readonly #loaded = new WeakMap<RouteDefinition, PageFactory>();
+  /** The openings waiting for their route's module, by route name. */
+  readonly #loading = new Map<string, Promise<unknown>>();
+  /** Changes on every reset, so that an opening that waited across one is dropped. */
+  #generation = 0;
   readonly #container: DependencyContainer;
   #stack: RouteEntry[] = [];
   #layers: Layer[] = [];
@@ -105,30 +112,43 @@ export class Navigator extends Notifier {
     return (this.#building ?? this.#topPage())?.args;
   }
 
+  /**
+   * Pushes a page. A route whose module is not loaded yet is pushed once it has loaded; a second
+   * opening of it meanwhile makes no second page and gets the first one's result. A module that
+   * fails to load is logged and the opening gives undefined.
+   */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    if (this.#refusesAfterEnd(name)) return Promise.resolve(undefined);
-    const entry = this.#buildPage(name, args);
-    this.#push(entry);
-    return entry.result as Promise<T | undefined>;
+    return this.#open(name, args, (entry) => this.#push(entry));
   }
 
-  /** Replaces the top route with a new page. */
+  /**
+   * Replaces the top route with a new page. The route replaced is the top one of the moment of
+   * the call: if it has closed by the time the new page's module has loaded, nothing is pushed.
+   */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    if (this.#refusesAfterEnd(name)) return Promise.resolve(undefined);
-    const entry = this.#buildPage(name, args);
     const top = this.#stack.at(-1);
-    if (top !== undefined) this.#remove([top], undefined, "still");
-    this.#push(entry);
-    return entry.result as Promise<T | undefined>;
+    const topStays = () => {
+      if (top === undefined || this.#stack.includes(top)) return true;
+      logLine(`[navigator] ${top.name} closed before ${name} replaced it`);
+      return false;
+    };
+    return this.#open(
+      name,
+      args,
+      (entry) => {
+        if (top !== undefined) this.#remove([top], undefined, "still");
+        this.#push(entry);
+      },
+      topStays,
+    );
   }
 
   /** Replaces the whole stack with a new page. */
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    if (this.#refusesAfterEnd(name)) return Promise.resolve(undefined);
-    const entry = this.#buildPage(name, args);
-    this.#remove([...this.#stack].reverse(), undefined, "still");
-    this.#push(entry);
-    return entry.result as Promise<T | undefined>;
+    return this.#open(name, args, (entry) => {
+      this.#remove([...this.#stack].reverse(), undefined, "still");
+      this.#push(entry);
+    });
   }
 
   dialog<T = unknown>(view: ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
@@ -202,6 +222,8 @@ export class Navigator extends Notifier {
 
   /** Drops every route and registration it owns (test isolation). */
   reset(): void {
+    this.#generation++;
+    this.#loading.clear();
     this.#remove([...this.#stack].reverse(), undefined, "still");
     clearTimeout(this.#settleTimer);
     this.#settleTimer = undefined;
@@ -213,16 +235,73 @@ export class Navigator extends Notifier {
     return this.#stack.findLast((entry) => entry.isPage);
   }
 
-  #buildPage(name: string, args: unknown): RouteEntry {
+  /** `wanted` tells, once a module has loaded, whether the opening still applies. */
+  #open<T>(
+    name: string,
+    args: unknown,
+    place: (entry: RouteEntry) => void,
+    wanted: () => boolean = () => true,
+  ): Promise<T | undefined> {
     const definition = this.#routes.get(name);
     if (definition === undefined) throw new UnknownRouteError(name);
-    const entry = new RouteEntry(name, args);
+    if (definition.page !== undefined) return this.#place(definition, definition.page, args, place);
+    const factory = this.#loaded.get(definition);
+    if (factory !== undefined) return this.#place(definition, factory, args, place);
+    const waiting = this.#loading.get(name);
+    if (waiting !== undefined) {
+      logLine(`[navigator] ${name} is loading already`);
+      return waiting as Promise<T | undefined>;
+    }
+    const generation = this.#generation;
+    const opened = this.#load(definition, definition.load).then((loaded) => {
+      if (this.#loading.get(name) === opened) this.#loading.delete(name);
+      if (loaded === undefined || generation !== this.#generation || !wanted()) return undefined;
+      try {
+        return this.#place<T>(definition, loaded, args, place);
+      } catch (error) {
+        logError(`[navigator] opening ${name}`, error);
+        return undefined;
+      }
+    });
+    this.#loading.set(name, opened);
+    return opened;
+  }
+
+  #place<T>(
+    definition: RouteDefinition,
+    factory: PageFactory,
+    args: unknown,
+    place: (entry: RouteEntry) => void,
+  ): Promise<T | undefined> {
+    if (this.#refusesAfterEnd(definition.name)) return Promise.resolve(undefined);
+    const entry = this.#buildPage(definition, factory, args);
+    place(entry);
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** The route's page factory once its module has loaded; undefined, logged, when it fails. */
+  async #load(
+    definition: RouteDefinition,
+    load: () => Promise<PageFactory>,
+  ): Promise<PageFactory | undefined> {
+    try {
+      const factory = await load();
+      this.#loaded.set(definition, factory);
+      return factory;
+    } catch (error) {
+      logError(`[navigator] loading ${definition.name}`, error);
+      return undefined;
+    }
+  }
+
+  #buildPage(definition: RouteDefinition, factory: PageFactory, args: unknown): RouteEntry {
+    const entry = new RouteEntry(definition.name, args);
     let page: Page;
     const outer = this.#building;
     this.#building = entry;
     try {
       definition.binding?.();
-      page = definition.page();
+      page = factory();
     } catch (error) {
       this.#container.disposeOwner(entry.id);
       throw error;

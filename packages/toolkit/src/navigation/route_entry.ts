@@ -6,14 +6,22 @@ export interface Page {
   build(): ReactNode;
 }
 
-/** One named route of the route table. */
-export interface RouteDefinition {
+/** Makes a route's page; runs once per route entry, never inside a render. */
+export type PageFactory = () => Page;
+
+interface RouteBase {
   readonly name: string;
-  /** Makes the page; runs once per route entry, never inside a render. */
-  readonly page: () => Page;
   /** Runs before the page is made. */
   readonly binding?: () => void;
 }
+
+/**
+ * One named route of the route table: its page factory at hand (`page`), or in a module of its
+ * own that is loaded on the route's first opening (`load`).
+ */
+export type RouteDefinition =
+  | (RouteBase & { readonly page: PageFactory; readonly load?: undefined })
+  | (RouteBase & { readonly load: () => Promise<PageFactory>; readonly page?: undefined });
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */
