@@ -41,6 +41,12 @@ export const AppPages = {
     placeholder(RouteNames.oilConsumptionAdd),
     placeholder(RouteNames.commonRoutes),
     placeholder(RouteNames.commonRoutesAdd),
-    placeholder(RouteNames.tripPlace),
+    {
+      name: RouteNames.tripPlace,
+      load: () =>
+        import("../pages/home/tovaro_trip_place_page").then(
+          (m) => () => new m.TovaroTripPlacePage(),
+        ),
+    },
   ] satisfies readonly RouteDefinition[],
 };

@@ -6,7 +6,6 @@ import {
   LatestReply,
   loading,
   logLine,
-  nav,
   Observable,
   ObservableList,
   TextEditingController,
@@ -24,6 +23,7 @@ import type {
   RespRideListRespItem,
 } from "../../generated_code/swagger_models";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
+import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
 import { homeOverlays } from "./home_overlays";
@@ -207,7 +207,7 @@ export class QoHomeLogic extends AdBaseController {
 
   /** Opens the trip place page, which writes the place here itself. */
   selectTripPlace(type: TripPlaceType): void {
-    this.#openPage(RouteNames.tripPlace, { type });
+    this.#openPage(() => appNav.toNamed(RouteNames.tripPlace, { type }));
   }
 
   selectSeat(): void {
@@ -231,12 +231,18 @@ export class QoHomeLogic extends AdBaseController {
 
   /** Edits a route; the chips reload when the editor closes. */
   gotoRouteDetail(route: RespGetRouteListItem): void {
-    this.#openPage(RouteNames.commonRoutesAdd, route, () => this.getRouteList());
+    this.#openPage(
+      () => appNav.toNamed(RouteNames.commonRoutesAdd, route),
+      () => this.getRouteList(),
+    );
   }
 
   /** Opens the route list; the chips reload when it closes. */
   gotoAddRoute(): void {
-    this.#openPage(RouteNames.commonRoutes, undefined, () => this.getRouteList());
+    this.#openPage(
+      () => appNav.toNamed(RouteNames.commonRoutes),
+      () => this.getRouteList(),
+    );
   }
 
   publishTrip(): void {
@@ -259,9 +265,12 @@ export class QoHomeLogic extends AdBaseController {
     AdShowFeed.onlyShowReward(() =>
       fireAndForget(
         "[home] publish",
-        this.#simulate(() => {
-          this.isPublishing = false;
-        }, homeOverlays.showTripFail),
+        this.#simulate(
+          () => {
+            this.isPublishing = false;
+          },
+          () => homeOverlays.showTripFail(),
+        ),
       ),
     );
   }
@@ -273,9 +282,12 @@ export class QoHomeLogic extends AdBaseController {
     AdShowFeed.onlyShowReward(() =>
       fireAndForget(
         "[home] invite",
-        this.#simulate(() => {
-          this.isInviting = false;
-        }, homeOverlays.showOrderFail),
+        this.#simulate(
+          () => {
+            this.isInviting = false;
+          },
+          () => homeOverlays.showOrderFail(),
+        ),
       ),
     );
   }
@@ -292,11 +304,12 @@ export class QoHomeLogic extends AdBaseController {
     showResult();
   }
 
-  #openPage(name: string, args: unknown, afterClose?: () => Promise<void>): void {
+  /** Opens a page, ignoring taps until it has closed; `afterClose` runs once it has. */
+  #openPage(open: () => Promise<unknown>, afterClose?: () => Promise<void>): void {
     fireAndForget(
-      `[home] open ${name}`,
+      "[home] open a page",
       this.#pageLatch.run(async () => {
-        await nav.toNamed(name, args);
+        await open();
         await afterClose?.();
       }),
     );

@@ -55,11 +55,9 @@ describe("QoMainPage", () => {
     expect(requested(testbed.ads, "showInterstitialAd")).toHaveLength(2);
     expect(main.currentIndex).toBe(0);
     expect(tab("首页")).toHaveAttribute("aria-selected", "true");
-    expect([...document.querySelectorAll("[data-tab-page]")].map((p) => p.textContent)).toEqual([
-      "首页",
-      "车主",
-      "设置",
-    ]);
+    expect(
+      [...document.querySelectorAll("[data-tab-page]")].map((p) => p.getAttribute("data-tab-page")),
+    ).toEqual(["首页", "车主", "设置"]);
   });
 
   it.each([
