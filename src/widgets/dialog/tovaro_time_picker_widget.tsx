@@ -1,5 +1,5 @@
 import { PickerView } from "antd-mobile";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { UIClick } from "../../brick/widget/basic_widget";
 import { MyToast } from "../../utils/toast_utils";
 import { useCloseOnce } from "../close_once";
@@ -30,12 +30,20 @@ export function TovaroTimePickerWidget(props: TovaroTimePickerWidgetProps) {
   const closeOnce = useCloseOnce();
   const [days] = useState(() => departureDays(new Date()));
   const [choice, setChoice] = useState<WheelChoice>(start);
-  const wheels = [days.map(dayLabel), hourLabels, minuteLabels] as const;
-  const value = [
-    wheels[0][choice.dayIndex] ?? null,
-    wheels[1][choice.hourIndex] ?? null,
-    wheels[2][choice.minuteIndex] ?? null,
-  ];
+  const wheels = useMemo(() => [days.map(dayLabel), hourLabels, minuteLabels] as const, [days]);
+  const columns = useMemo(
+    () => wheels.map((labels) => labels.map((label) => ({ label, value: label }))),
+    [wheels],
+  );
+  // One array per choice: the wheel takes a new array as a new value.
+  const value = useMemo(
+    () => [
+      wheels[0][choice.dayIndex] ?? null,
+      wheels[1][choice.hourIndex] ?? null,
+      wheels[2][choice.minuteIndex] ?? null,
+    ],
+    [wheels, choice],
+  );
 
   const onChange = (picked: readonly (string | number | null)[]) => {
     const index = (wheel: number) =>
@@ -59,7 +67,7 @@ export function TovaroTimePickerWidget(props: TovaroTimePickerWidgetProps) {
       <div className="time-sheet__wheels">
         <div className="time-sheet__band" />
         <PickerView
-          columns={wheels.map((labels) => labels.map((label) => ({ label, value: label })))}
+          columns={columns}
           value={value}
           onChange={onChange}
           renderLabel={(item) => (
