@@ -1,12 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  expectNoErrors,
-  launchChromium,
-  topPage,
-  topRoute,
-  type AppSession,
-} from "./support/app_page";
+import { expectNoErrors, launchChromium, type AppSession } from "./support/app_page";
 import { openAtMain } from "./support/fast_start";
 
 let browser: Browser;

@@ -5,7 +5,12 @@ const grey = "#999999";
 const dark = "#202020";
 const orange = "#ff8a3d";
 
-/** The order tabs' ground: the selected third raised in white over a pale blue band. */
+/** @typedef {import("../placeholder_images.mjs").Picture} Picture */
+
+/**
+ * The order tabs' ground: the selected third raised in white over a pale blue band.
+ * @returns {Picture}
+ */
 function tabGround(/** @type {number} */ index) {
   const third = 375 / 3;
   return {
@@ -21,7 +26,10 @@ function tabGround(/** @type {number} */ index) {
   };
 }
 
-/** A start-to-end route mark: two dots joined by a line, in `color`. */
+/**
+ * A start-to-end route mark: two dots joined by a line, in `color`.
+ * @returns {Picture}
+ */
 function beginEnd(/** @type {string} */ name, /** @type {string} */ color) {
   return {
     file: `${drawable}/${name}`,
@@ -36,7 +44,7 @@ function beginEnd(/** @type {string} */ name, /** @type {string} */ color) {
   };
 }
 
-/** @type {import("../placeholder_images.mjs").Picture[]} */
+/** @type {Picture[]} */
 export const homePictures = [
   {
     file: `${drawable}/img_home_head_bg.png`,

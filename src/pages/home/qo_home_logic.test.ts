@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { container, loading, nav } from "toolkit";
 import { ApiCustomService } from "../../chopper/api_custom_service";
 import { ApiService } from "../../chopper/api_service";
@@ -41,17 +41,23 @@ function deferred<T>() {
 
 let toasts: string[];
 let rewardActions: (() => void)[];
+let limitCity: MockInstance<typeof ApiCustomService.getLimitCity>;
+let nearby: MockInstance<typeof ApiService.getNearbyOrderList>;
+let routeList: MockInstance<typeof ApiService.getRouteList>;
+let reward: MockInstance<typeof AdShowFeed.onlyShowReward>;
 
 beforeEach(() => {
   toasts = [];
   rewardActions = [];
   vi.spyOn(MyToast, "show").mockImplementation((text) => void toasts.push(text));
-  vi.spyOn(AdShowFeed, "onlyShowReward").mockImplementation((action) => {
+  reward = vi.spyOn(AdShowFeed, "onlyShowReward").mockImplementation((action) => {
     rewardActions.push(action);
   });
-  vi.spyOn(ApiCustomService, "getLimitCity").mockResolvedValue(new KvResponse(200, "ok", {}));
-  vi.spyOn(ApiService, "getNearbyOrderList").mockResolvedValue(orders("1", "2"));
-  vi.spyOn(ApiService, "getRouteList").mockResolvedValue(routes(0));
+  limitCity = vi
+    .spyOn(ApiCustomService, "getLimitCity")
+    .mockResolvedValue(new KvResponse(200, "ok", {}));
+  nearby = vi.spyOn(ApiService, "getNearbyOrderList").mockResolvedValue(orders("1", "2"));
+  routeList = vi.spyOn(ApiService, "getRouteList").mockResolvedValue(routes(0));
 });
 
 /** The registered home controller with its start-up loads done. */
@@ -114,7 +120,7 @@ describe("QoHomeLogic.publishTrip", () => {
 
   it("ends in the dialog when the video is not filled, and publishing works again", async () => {
     testbed.ads.answer("showRewardVideoAd", false);
-    vi.mocked(AdShowFeed.onlyShowReward).mockRestore();
+    reward.mockRestore();
     const tripFail = vi.spyOn(homeOverlays, "showTripFail").mockImplementation(() => undefined);
     const home = await startHome();
     fillTrip(home);
@@ -144,7 +150,7 @@ describe("QoHomeLogic.publishTrip", () => {
 describe("QoHomeLogic nearby orders", () => {
   it("shows no overlay at the first load and 数据加载中 at every later one", async () => {
     const reply = deferred<RespRideListResp | null>();
-    vi.mocked(ApiService.getNearbyOrderList).mockReturnValueOnce(reply.promise);
+    nearby.mockReturnValueOnce(reply.promise);
     const home = container.put(new QoHomeLogic(), { permanent: true });
     expect(loading.state.kind).toBe("hidden");
     reply.resolve(orders("1"));
@@ -152,7 +158,7 @@ describe("QoHomeLogic nearby orders", () => {
     expect(home.currOrderList.map((order) => order.cost)).toEqual(["1"]);
 
     const later = deferred<RespRideListResp | null>();
-    vi.mocked(ApiService.getNearbyOrderList).mockReturnValueOnce(later.promise);
+    nearby.mockReturnValueOnce(later.promise);
     home.switchTab(1);
     expect(loading.state).toEqual({ kind: "loading", status: "数据加载中", mask: "black" });
     later.resolve(null);
@@ -164,7 +170,7 @@ describe("QoHomeLogic nearby orders", () => {
   it("fills the tab selected when the reply arrives", async () => {
     const home = await startHome();
     const reply = deferred<RespRideListResp | null>();
-    vi.mocked(ApiService.getNearbyOrderList).mockReturnValueOnce(reply.promise);
+    nearby.mockReturnValueOnce(reply.promise);
     home.switchTab(1);
     home.switchTab(0);
     reply.resolve(orders("9", "8", "7"));
@@ -174,7 +180,7 @@ describe("QoHomeLogic nearby orders", () => {
 
   it("keeps a business error's message when its own spinner goes", async () => {
     const home = await startHome();
-    vi.mocked(ApiService.getNearbyOrderList).mockImplementationOnce(() => {
+    nearby.mockImplementationOnce(() => {
       loading.showError("服务繁忙，请稍后再试");
       return Promise.resolve(null);
     });
@@ -187,16 +193,16 @@ describe("QoHomeLogic nearby orders", () => {
 describe("QoHomeLogic common routes", () => {
   it("loads the routes on the third tab and resets a chip index past the new list", async () => {
     const home = await startHome();
-    vi.mocked(ApiService.getRouteList).mockResolvedValueOnce(routes(3));
+    routeList.mockResolvedValueOnce(routes(3));
     home.switchTab(2);
     await advance();
     expect(home.routes).toHaveLength(3);
     home.switchRoute(2);
-    vi.mocked(ApiService.getRouteList).mockResolvedValueOnce(routes(1));
+    routeList.mockResolvedValueOnce(routes(1));
     await home.getRouteList();
     expect(home.routes).toHaveLength(1);
     expect(home.routeIndex).toBe(0);
-    vi.mocked(ApiService.getRouteList).mockResolvedValueOnce(null);
+    routeList.mockResolvedValueOnce(null);
     await home.getRouteList();
     expect(home.routes).toEqual([]);
   });
@@ -204,9 +210,7 @@ describe("QoHomeLogic common routes", () => {
   it("shows the newest request's reply when an older one arrives late", async () => {
     const home = await startHome();
     const older = deferred<RespGetRouteListResp | null>();
-    vi.mocked(ApiService.getRouteList)
-      .mockReturnValueOnce(older.promise)
-      .mockResolvedValueOnce(routes(2));
+    routeList.mockReturnValueOnce(older.promise).mockResolvedValueOnce(routes(2));
     const first = home.getRouteList();
     await home.getRouteList();
     older.resolve(routes(3));
@@ -228,7 +232,7 @@ describe("QoHomeLogic common routes", () => {
     home.selectTripPlace(0);
     await advance();
     expect(toNamed.mock.calls).toEqual([[RouteNames.commonRoutes, undefined]]);
-    vi.mocked(ApiService.getRouteList).mockResolvedValueOnce(routes(1));
+    routeList.mockResolvedValueOnce(routes(1));
     close();
     await advance();
     expect(home.routes).toHaveLength(1);
@@ -242,7 +246,7 @@ describe("QoHomeLogic traffic restrictions", () => {
   const cities = new KvResponse(200, "ok", { list: [{ name: "北京" }, { name: "天津" }] });
 
   it("loads the first city's restrictions after the cities", async () => {
-    vi.mocked(ApiCustomService.getLimitCity).mockResolvedValue(cities);
+    limitCity.mockResolvedValue(cities);
     const content = vi
       .spyOn(ApiCustomService, "getLimitContent")
       .mockResolvedValue(new KvResponse(200, "ok", { limits: [{ date: "2026-03-10" }] }));
@@ -254,9 +258,7 @@ describe("QoHomeLogic traffic restrictions", () => {
   });
 
   it("asks nothing more for an empty city list", async () => {
-    vi.mocked(ApiCustomService.getLimitCity).mockResolvedValue(
-      new KvResponse(200, "ok", { list: [] }),
-    );
+    limitCity.mockResolvedValue(new KvResponse(200, "ok", { list: [] }));
     const content = vi.spyOn(ApiCustomService, "getLimitContent");
     const home = await startHome();
     expect(home.limitCityIndex.value).toBe(-1);
@@ -271,7 +273,7 @@ describe("QoHomeLogic traffic restrictions", () => {
       () => Promise.resolve(new KvResponse(200, "ok", { list: [{ name: 1 }] })),
     ],
   ])("logs one line for %s and keeps the orders loading", async (_, answer) => {
-    vi.mocked(ApiCustomService.getLimitCity).mockImplementation(answer);
+    limitCity.mockImplementation(answer);
     const home = await startHome();
     expect(home.limitCityList).toEqual([]);
     expect(home.currOrderList).toHaveLength(2);
@@ -281,7 +283,7 @@ describe("QoHomeLogic traffic restrictions", () => {
   });
 
   it("keeps the restrictions it holds when a later content load fails", async () => {
-    vi.mocked(ApiCustomService.getLimitCity).mockResolvedValue(cities);
+    limitCity.mockResolvedValue(cities);
     const content = vi
       .spyOn(ApiCustomService, "getLimitContent")
       .mockResolvedValueOnce(new KvResponse(200, "ok", { limits: [{ memo: "单双号" }] }));
