@@ -137,7 +137,6 @@ describe("the home tab", () => {
     expect(await first.locator(".order-card__figures").innerText()).toMatch(
       /距离您\s+1\.2 公里\s+预计接驾时间\s+6 分钟\s+总里程\s+21\.6 公里\s+预估时间\s+42 分钟/,
     );
-    await page.screenshot({ path: "/tmp/home_tab.png" });
     expectNoErrors(session);
   });
 
@@ -229,7 +228,6 @@ describe("the home tab", () => {
     expect(await rewardCount(page)).toBe(before + 1);
     expect(await toasts(page)).toEqual([]);
     expect(await page.locator(".tk-loading").count()).toBe(0);
-    await page.screenshot({ path: "/tmp/home_trip.png" });
     expectNoErrors(session);
   });
 
@@ -284,7 +282,7 @@ describe("the home tab", () => {
     await expect.poll(() => chips.count()).toBe(2);
     expect(await chips.nth(0).getAttribute("aria-checked")).toBe("true");
     expect(await addTile.count()).toBe(1);
-    await page.screenshot({ path: "/tmp/home_routes.png" });
+    await settled(page);
 
     await chips.nth(1).getByRole("button", { name: "编辑路线" }).dblclick();
     await expect.poll(() => topRoute(page)).toBe("/commonRoutes/add");

@@ -50,6 +50,9 @@ export const routesTab: OrderTab = 2;
 export const TripPlaceType = { departure: 0, destination: 1 } as const;
 export type TripPlaceType = (typeof TripPlaceType)[keyof typeof TripPlaceType];
 
+/** The flags that keep each simulated flow from running twice at once. */
+type BusyFlag = "isPublishing" | "isInviting";
+
 /** The simulated wait before an action's result: 500 to 1499 ms. */
 function simulatedWaitMs(): number {
   return 500 + Math.floor(Math.random() * 1000);
@@ -260,51 +263,37 @@ export class QoHomeLogic extends AdBaseController {
       MyToast.show(missing);
       return;
     }
-    if (this.isPublishing) return;
-    this.isPublishing = true;
-    AdShowFeed.onlyShowReward(() =>
-      fireAndForget(
-        "[home] publish",
-        this.#simulate(
-          () => {
-            this.isPublishing = false;
-          },
-          () => homeOverlays.showTripFail(),
-        ),
-      ),
-    );
+    this.#runBehindReward("isPublishing", () => homeOverlays.showTripFail());
   }
 
   /** The invite of every order card. */
   getOrder(): void {
-    if (this.isInviting) return;
-    this.isInviting = true;
+    this.#runBehindReward("isInviting", () => homeOverlays.showOrderFail());
+  }
+
+  /**
+   * One simulated flow at a time per busy flag: a rewarded video, then the wait under the
+   * overlay; the flag clears however the wait ends, then the result dialog shows.
+   */
+  #runBehindReward(busy: BusyFlag, showResult: () => void): void {
+    if (this[busy]) return;
+    this[busy] = true;
     AdShowFeed.onlyShowReward(() =>
-      fireAndForget(
-        "[home] invite",
-        this.#simulate(
-          () => {
-            this.isInviting = false;
-          },
-          () => homeOverlays.showOrderFail(),
-        ),
-      ),
+      fireAndForget(`[home] ${busy}`, this.#simulate(busy, showResult)),
     );
   }
 
-  /** The wait under the overlay; the busy flag clears however it ends, then the dialog shows. */
-  async #simulate(done: () => void, showResult: () => void): Promise<void> {
+  async #simulate(busy: BusyFlag, showResult: () => void): Promise<void> {
     const spinner = loading.show();
     try {
       await wait(simulatedWaitMs());
     } finally {
       spinner.dismiss();
-      done();
+      this[busy] = false;
     }
     showResult();
   }
 
-  /** Opens a page, ignoring taps until it has closed; `afterClose` runs once it has. */
   #openPage(open: () => Promise<unknown>, afterClose?: () => Promise<void>): void {
     fireAndForget(
       "[home] open a page",
