@@ -89,9 +89,10 @@ function settled(page: Page): Promise<void> {
 }
 
 async function fillPlace(page: Page, label: string, parts: readonly string[]): Promise<void> {
-  await row(page, label).click();
+  await row(page, label).dblclick();
   await expect.poll(() => topRoute(page)).toBe("/trip/place");
   await settled(page);
+  expect(await page.locator('.tk-page[data-route="/trip/place"]').count()).toBe(1);
   const inputs = topPage(page).locator("input");
   for (const [index, part] of parts.entries()) await inputs.nth(index).fill(part);
   await topPage(page).getByText("确认保存").click();

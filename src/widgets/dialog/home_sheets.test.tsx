@@ -103,6 +103,29 @@ describe("TovaroTimePickerWidget", () => {
   });
 });
 
+describe("TovaroTimePickerWidget at the 15-minute edge", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["900000 ms ahead is accepted", 0, ["03月10日10时0分"]],
+    ["899999 ms ahead is refused", 1, []],
+  ])("%s", async (_, lateMs, accepted) => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 10, 9, 45, 0, lateMs) });
+    vi.spyOn(MyToast, "show").mockImplementation(() => undefined);
+    const onConfirm = vi.fn<(text: string) => void>();
+    renderRouteStack();
+    act(() => {
+      void nav.bottomSheet(<TovaroTimePickerWidget onConfirm={onConfirm} />);
+    });
+    act(() => screen.getByText("10时").click());
+    await advance();
+    tap(screen.getByText("确定"));
+    expect(onConfirm.mock.calls.map(([text]) => text)).toEqual(accepted);
+  });
+});
+
 describe("the failure dialogs", () => {
   it.each([
     [TovaroTripFailDialog, "行程发布失败", "发布行程前请先注册成为车主哦~"],
