@@ -80,6 +80,12 @@ export const AppPages = {
           (m) => () => new m.AddCommonRoutesPage(),
         ),
     },
-    placeholder(RouteNames.tripPlace),
+    {
+      name: RouteNames.tripPlace,
+      load: () =>
+        import("../pages/home/tovaro_trip_place_page").then(
+          (m) => () => new m.TovaroTripPlacePage(),
+        ),
+    },
   ] satisfies readonly RouteDefinition[],
 };

@@ -1,4 +1,5 @@
 import type { Page } from "toolkit";
+import { LazyTabPage } from "./lazy_tab_page";
 import { TabPlaceholderPage } from "./tab_placeholder_page";
 
 /** The tabs' kinds; each one's number also names its icons. */
@@ -7,7 +8,10 @@ export type BottomTabType = (typeof BottomTabType)[keyof typeof BottomTabType];
 
 /** What each kind of tab shows. */
 const tabPages: Readonly<Record<BottomTabType, () => Page>> = {
-  [BottomTabType.home]: () => new TabPlaceholderPage("首页"),
+  [BottomTabType.home]: () =>
+    new LazyTabPage("首页", () =>
+      import("../home/qo_home_page").then((m) => () => new m.QoHomePage()),
+    ),
   [BottomTabType.service]: () => new TabPlaceholderPage("车主"),
   [BottomTabType.mine]: () => new TabPlaceholderPage("设置"),
 };
