@@ -7,6 +7,7 @@ export function clientSettings(s) {
     catalogueOrigin: s.catalogueOrigin,
     trafficOrigin: s.trafficOrigin,
     timeOrigin: s.timeOrigin,
+    brandLogoOrigin: s.brandLogoOrigin,
     filingSiteUrl: s.filingSiteUrl,
     serviceQq: s.serviceQq,
     signSecret: s.signSecret,

@@ -1,6 +1,6 @@
-import type { Browser } from "playwright-core";
-import { expect } from "vitest";
-import { openApp, topRoute, type AppSession } from "./app_page";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect } from "vitest";
+import { launchChromium, openApp, topPage, topRoute, type AppSession } from "./app_page";
 import { adKinds, recordAds } from "./startup";
 
 interface AdWindow {
@@ -42,4 +42,56 @@ export async function openAtMain(browser: Browser): Promise<AppSession> {
   expect(await topRoute(page)).toBe("/main");
   expect(await adKinds(page)).toEqual(["splash", "interstitial"]);
   return session;
+}
+
+/** One browser and one session at "/main" for a whole test file, closed after it. */
+export function sessionAtMainPerFile(): { readonly session: AppSession; readonly page: Page } {
+  let browser: Browser | undefined;
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+    session = await openAtMain(browser);
+  });
+  afterAll(async () => {
+    await session?.context.close();
+    await browser?.close();
+  });
+  const started = () => {
+    if (session === undefined) throw new Error("the session starts in beforeAll");
+    return session;
+  };
+  return {
+    get session() {
+      return started();
+    },
+    get page() {
+      return started().page;
+    },
+  };
+}
+
+interface NavWindow {
+  __app: { nav: { toNamed(name: string, args?: unknown): Promise<unknown> } };
+}
+
+/** Opens a route by name and waits until it is on top, still and clear of its entry ad. */
+export async function openRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, value]) => void (window as unknown as NavWindow).__app.nav.toNamed(name, value),
+    [route, args] as const,
+  );
+  await settledOnTop(page, route);
+}
+
+/** Waits until the page of `route` is on top, still and clear of its entry ad. */
+export async function settledOnTop(page: Page, route: string): Promise<void> {
+  await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).last().waitFor();
+  await page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  await page.locator("[data-ad-kind]").waitFor({ state: "detached" });
+}
+
+/** Taps the top page's back button and waits until the page of `route` has gone. */
+export async function closeByBack(page: Page, route: string): Promise<void> {
+  await topPage(page).getByRole("button", { name: "返回" }).click();
+  await page.locator(`.tk-page[data-route="${route}"]`).waitFor({ state: "detached" });
 }

@@ -7,6 +7,7 @@ interface ClientSettings {
   readonly catalogueOrigin: string;
   readonly trafficOrigin: string;
   readonly timeOrigin: string;
+  readonly brandLogoOrigin: string;
   readonly filingSiteUrl: string;
   readonly serviceQq: string;
   readonly signSecret: string;
@@ -38,6 +39,10 @@ export const buildSettings = {
   /** The reporting service that tells the network time. */
   get timeBaseUrl(): string {
     return origin(settings.timeOrigin);
+  },
+  /** The car-data vendor's image store of the featured brands' logos. */
+  get brandLogoBaseUrl(): string {
+    return origin(settings.brandLogoOrigin);
   },
   filingSiteUrl: settings.filingSiteUrl,
   serviceQq: settings.serviceQq,

@@ -2,17 +2,10 @@ import type { RouteDefinition } from "toolkit";
 import { QoMainBinding } from "../pages/main/qo_main_binding";
 import { QoMainPage } from "../pages/main/qo_main_page";
 import { QoSplashPage } from "../pages/splash/qo_splash_page";
-import { RouteNames, type RouteName } from "./route_names";
+import { RouteNames } from "./route_names";
 
 // Every page but the first two is a chunk of its own, loaded on its route's first opening, so
 // that the start does not grow with each screen.
-
-function placeholder(name: RouteName): RouteDefinition {
-  return {
-    name,
-    load: () => import("./placeholder_page").then((m) => () => new m.PlaceholderPage(name)),
-  };
-}
 
 /** The route table: every named route of the app with the page it opens. */
 export const AppPages = {
@@ -42,13 +35,40 @@ export const AppPages = {
       name: RouteNames.mine,
       load: () => import("../pages/mine/qo_mine_page").then((m) => () => new m.QoMinePage()),
     },
-    placeholder(RouteNames.textPage),
-    placeholder(RouteNames.imagePage),
-    placeholder(RouteNames.beCarOwner),
-    placeholder(RouteNames.tovaroApply),
-    placeholder(RouteNames.tovaroResult),
-    placeholder(RouteNames.brandPage),
-    placeholder(RouteNames.brandDetailPage),
+    {
+      name: RouteNames.textPage,
+      load: () => import("../pages/text/qo_text_page").then((m) => () => new m.QoTextPage()),
+    },
+    {
+      name: RouteNames.imagePage,
+      load: () => import("../pages/text/qo_image_page").then((m) => () => new m.QoImagePage()),
+    },
+    {
+      name: RouteNames.beCarOwner,
+      load: () =>
+        import("../pages/tool/be_car_owner_page").then((m) => () => new m.BeCarOwnerPage()),
+    },
+    {
+      name: RouteNames.tovaroApply,
+      load: () =>
+        import("../pages/tovaro/qo_tovaro_apply_page").then((m) => () => new m.QoTovaroApplyPage()),
+    },
+    {
+      name: RouteNames.tovaroResult,
+      load: () =>
+        import("../pages/tovaro/qo_tovaro_result_page").then(
+          (m) => () => new m.QoTovaroResultPage(),
+        ),
+    },
+    {
+      name: RouteNames.brandPage,
+      load: () => import("../pages/brand/brand_page").then((m) => () => new m.BrandPage()),
+    },
+    {
+      name: RouteNames.brandDetailPage,
+      load: () =>
+        import("../pages/brand/brand_detail_page").then((m) => () => new m.BrandDetailPage()),
+    },
     {
       name: RouteNames.oilConsumptionAdd,
       load: () =>
@@ -56,8 +76,26 @@ export const AppPages = {
           (m) => () => new m.AddOilConsumptionRecordPage(),
         ),
     },
-    placeholder(RouteNames.commonRoutes),
-    placeholder(RouteNames.commonRoutesAdd),
-    placeholder(RouteNames.tripPlace),
+    {
+      name: RouteNames.commonRoutes,
+      load: () =>
+        import("../pages/common_routes/common_routes_page").then(
+          (m) => () => new m.CommonRoutesPage(),
+        ),
+    },
+    {
+      name: RouteNames.commonRoutesAdd,
+      load: () =>
+        import("../pages/common_routes/add_common_routes_page").then(
+          (m) => () => new m.AddCommonRoutesPage(),
+        ),
+    },
+    {
+      name: RouteNames.tripPlace,
+      load: () =>
+        import("../pages/home/tovaro_trip_place_page").then(
+          (m) => () => new m.TovaroTripPlacePage(),
+        ),
+    },
   ] satisfies readonly RouteDefinition[],
 };

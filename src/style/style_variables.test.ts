@@ -21,10 +21,11 @@ describe("installStyleVariables", () => {
 
     // A wide, short screen: widths grow, heights stop at the 700-high floor, radii take the less.
     scaler.resize({ width: 750, height: 406 });
-    expect([read("--w"), read("--h"), read("--r")]).toEqual([
+    expect([read("--w"), read("--h"), read("--r"), read("--dp")]).toEqual([
       "2px",
       `${700 / 812}px`,
       `${700 / 812}px`,
+      `${750 / 360}px`,
     ]);
 
     stop();

@@ -9,7 +9,7 @@ function kebab(name: string): string {
 /**
  * Puts the palette and the design-size scaling on the element as CSS variables, so that style
  * sheets can say `var(--app-theme)` and `calc(12 * var(--w))`: --w, --h, --r and --sp are one
- * design unit of each scale in pixels. They follow the screen; returns the stop function.
+ * design unit of each scale in pixels, --dp one unit of the brand screens' width-over-360 scale. They follow the screen; returns the stop function.
  */
 export function installStyleVariables(
   root: HTMLElement = document.documentElement,
@@ -23,6 +23,7 @@ export function installStyleVariables(
     root.style.setProperty("--h", `${scaler.h(1)}px`);
     root.style.setProperty("--r", `${scaler.r(1)}px`);
     root.style.setProperty("--sp", `${scaler.sp(1)}px`);
+    root.style.setProperty("--dp", `${scaler.dp(1)}px`);
   };
   writeScales();
   return scaler.screen.subscribe(writeScales);

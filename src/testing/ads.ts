@@ -135,3 +135,16 @@ export function setUpAds(options: AdsTestOptions = {}): AdsTestbed {
     logged: () => logged(),
   };
 }
+
+/**
+ * Who may see feed ads and play icons: [who, member, splash-only answer, role, shown]. The ad
+ * gates all follow this one rule.
+ */
+export const adAudienceCases: readonly [string, boolean, PluginAnswer, UserRole, boolean][] = [
+  ["a member", true, false, UserRole.natural, false],
+  ["splash-only mode", false, true, UserRole.natural, false],
+  ["a blacklisted user", false, false, UserRole.blacklisted, false],
+  ["a non-member before the role is known", false, false, UserRole.unknown, true],
+  ["a paid user", false, false, UserRole.paid, true],
+  ["a natural user", false, false, UserRole.natural, true],
+];

@@ -1,6 +1,7 @@
 // Test support for the app's tests: fixtures and helpers shared by them. Only tests import it.
 export { settle } from "toolkit/testing";
 export {
+  adAudienceCases,
   installAds,
   networkNow,
   resetAds,
@@ -13,4 +14,5 @@ export {
 } from "./ads";
 export { advance, closeInterstitials, renderApp, requested, tap, topDialog } from "./app";
 export { captureConsole } from "./console";
+export { at } from "./edit_value";
 export { renderRouteStack, stackKinds } from "./route_stack";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { platformError } from "vanta_gromore_ads/testing";
 import { AdUtil, UserRole } from "./ad_utils";
-import { installAds, setUpAds } from "../testing";
+import { adAudienceCases, installAds, setUpAds } from "../testing";
 
 const testbed = setUpAds({ install: false });
 
@@ -22,13 +22,9 @@ describe("AdUtil.loadUserRole", () => {
 
 describe("AdUtil.mayShowAds", () => {
   it.each([
-    ["a member", true, false, UserRole.natural, false],
-    ["splash-only mode", false, true, UserRole.natural, false],
-    ["a blacklisted user", false, false, UserRole.blacklisted, false],
-    ["an unknown role", false, false, UserRole.unknown, true],
-    ["a paid user", false, false, UserRole.paid, true],
+    ...adAudienceCases,
     ["a plug-in that cannot be asked", false, platformError(), UserRole.natural, false],
-  ])("decides for %s", async (_, member, splashOnly, role, expected) => {
+  ] as const)("decides for %s", async (_, member, splashOnly, role, expected) => {
     const ads = installAds({ isOnlySplashAd: splashOnly });
     AdUtil.instance.role = role;
     expect(await AdUtil.mayShowAds(member)).toBe(expected);

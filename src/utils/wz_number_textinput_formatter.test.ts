@@ -1,14 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { TextEditingValue } from "toolkit";
+import { at } from "../testing";
 import { getValueDigit, WzNumberTextInputFormatter } from "./wz_number_textinput_formatter";
-
-/** A value from a text with "|" marking the caret. */
-function at(marked: string): TextEditingValue {
-  const caret = marked.indexOf("|");
-  const text = marked.replace("|", "");
-  const offset = caret < 0 ? text.length : caret;
-  return { text, selection: { start: offset, end: offset } };
-}
 
 describe("WzNumberTextInputFormatter", () => {
   const twoDecimals = new WzNumberTextInputFormatter(2);

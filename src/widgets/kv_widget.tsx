@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { fireAndForget, h, w } from "toolkit";
-import { BorderRadius } from "../brick/decoration";
+import { BorderRadius, type BoxDecoration } from "../brick/decoration";
 import { EdgeInsets } from "../brick/geometry";
 import type { TextStyle } from "../brick/text_style";
 import { UIContainer } from "../brick/widget/basic_widget";
@@ -22,8 +22,10 @@ export interface KvGradientButtonProps {
   readonly children: ReactElement;
 }
 
-/** The dialogs' confirm button: a top-to-bottom gradient, firing on tap-up. */
-export function KvGradientButton(props: KvGradientButtonProps) {
+/** The dialogs' buttons: a centred label in a painted box, firing on tap-up. */
+function DialogButton(
+  props: Omit<KvGradientButtonProps, "colors" | "radius"> & { readonly fill: BoxDecoration },
+) {
   const { onTap } = props;
   return (
     <UIContainer
@@ -31,14 +33,22 @@ export function KvGradientButton(props: KvGradientButtonProps) {
       height={props.height}
       margin={props.margin}
       alignment="center"
-      decoration={{
-        gradient: { colors: props.colors, begin: "topCenter", end: "bottomCenter" },
-        borderRadius: BorderRadius.circular(props.radius),
-      }}
+      decoration={props.fill}
       onTapUp={() => onTap()}
     >
       {props.children}
     </UIContainer>
+  );
+}
+
+/** The dialogs' confirm button: a top-to-bottom gradient. */
+export function KvGradientButton(props: KvGradientButtonProps) {
+  const gradient = { colors: props.colors, begin: "topCenter", end: "bottomCenter" } as const;
+  return (
+    <DialogButton
+      {...props}
+      fill={{ gradient, borderRadius: BorderRadius.circular(props.radius) }}
+    />
   );
 }
 
@@ -52,20 +62,13 @@ export interface KvCancelButtonProps {
   readonly children: ReactElement;
 }
 
-/** The dialogs' grey cancel button, as wide as its parent, firing on tap-up. */
+/** The dialogs' grey cancel button, as wide as its parent. */
 export function KvCancelButton(props: KvCancelButtonProps) {
-  const { onTap } = props;
   return (
-    <UIContainer
-      height={props.height}
-      margin={props.margin}
-      alignment="center"
-      color={0xffeeeeee}
-      radius={props.radius}
-      onTapUp={() => onTap()}
-    >
-      {props.children}
-    </UIContainer>
+    <DialogButton
+      {...props}
+      fill={{ color: 0xffeeeeee, borderRadius: BorderRadius.circular(props.radius) }}
+    />
   );
 }
 
@@ -98,40 +101,19 @@ export interface KvTextGradientButtonProps extends Omit<KvButtonProps, "label"> 
 export const KvWidget = {
   gradientButton(props: KvButtonProps) {
     return (
-      <KvGradientButton
-        colors={gradient}
-        height={props.height}
-        radius={props.radius}
-        onTap={props.onTap}
-      >
+      <KvGradientButton colors={gradient} {...props}>
         {props.label}
       </KvGradientButton>
     );
   },
 
   cancelButton(props: KvButtonProps & { readonly margin: EdgeInsets }) {
-    return (
-      <KvCancelButton
-        height={props.height}
-        margin={props.margin}
-        radius={props.radius}
-        onTap={props.onTap}
-      >
-        {props.label}
-      </KvCancelButton>
-    );
+    return <KvCancelButton {...props}>{props.label}</KvCancelButton>;
   },
 
   textGradientButton(props: KvTextGradientButtonProps) {
     return (
-      <KvGradientButton
-        colors={gradient}
-        width={props.width}
-        height={props.height}
-        margin={props.margin}
-        radius={props.radius}
-        onTap={props.onTap}
-      >
+      <KvGradientButton colors={gradient} {...props}>
         <UIText text={props.text} style={props.style} />
       </KvGradientButton>
     );

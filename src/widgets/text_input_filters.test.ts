@@ -1,34 +1,22 @@
 import { describe, expect, it } from "vitest";
-import type { TextEditingValue } from "toolkit";
+import { at } from "../testing";
 import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_filters";
 
-function at(marked: string): TextEditingValue {
-  const caret = marked.indexOf("|");
-  const text = marked.replace("|", "");
-  return { text, selection: { start: caret, end: caret } };
-}
-
-describe("AllowingTextInputFormatter", () => {
-  it.each([
-    ["[0-9.]", "12|", "12a|", "12|"],
-    ["[0-9.]", "|", "a1b2|c3", "12|3"],
-    ["[0-9.]", "|", "1.5|", "1.5|"],
-    ["[\\u4e00-\\u9fa5]", "|", "京A|", "京|"],
-  ])("with %s turns %j into %j", (pattern, before, typed, expected) => {
-    const filter = new AllowingTextInputFormatter(pattern);
-    expect(filter.formatEditUpdate(at(before), at(typed))).toEqual(at(expected));
-  });
-});
-
-describe("LengthLimitingTextInputFormatter", () => {
+describe("the text input filters", () => {
+  const digits = new AllowingTextInputFormatter("[0-9.]");
+  const hanzi = new AllowingTextInputFormatter("[\\u4e00-\\u9fa5]");
   const five = new LengthLimitingTextInputFormatter(5);
 
   it.each([
-    ["a character within the limit passes", "abcd|", "abcde|", "abcde|"],
-    ["a sixth character is refused", "abcde|", "abcdef|", "abcde|"],
-    ["a long paste is cut", "ab|", "ab1234567|", "ab123|"],
-    ["characters count as they are seen", "|", "👍🏽👍🏽👍🏽👍🏽👍🏽|", "👍🏽👍🏽👍🏽👍🏽👍🏽|"],
-  ])("%s", (_, before, typed, expected) => {
-    expect(five.formatEditUpdate(at(before), at(typed))).toEqual(at(expected));
+    ["[0-9.] refuses a letter", digits, "12|", "12a|", "12|"],
+    ["[0-9.] keeps the digits of a paste", digits, "|", "a1b2|c3", "12|3"],
+    ["[0-9.] passes a decimal", digits, "|", "1.5|", "1.5|"],
+    ["[\\u4e00-\\u9fa5] keeps the Chinese characters", hanzi, "|", "京A|", "京|"],
+    ["5 characters pass a character within the limit", five, "abcd|", "abcde|", "abcde|"],
+    ["5 characters refuse a sixth character", five, "abcde|", "abcdef|", "abcde|"],
+    ["5 characters cut a long paste", five, "ab|", "ab1234567|", "ab123|"],
+    ["5 characters count as they are seen", five, "|", "👍🏽👍🏽👍🏽👍🏽👍🏽|", "👍🏽👍🏽👍🏽👍🏽👍🏽|"],
+  ])("%s", (_, filter, before, typed, expected) => {
+    expect(filter.formatEditUpdate(at(before), at(typed))).toEqual(at(expected));
   });
 });

@@ -52,7 +52,7 @@ export interface TextInputProps {
   readonly textStyle?: TextStyle;
 }
 
-interface TextFieldProps {
+export interface TextFieldProps {
   /** One line, or a text area that wraps and grows up to its box. */
   readonly lines: "single" | "multi";
   readonly controller: TextEditingController;
@@ -63,6 +63,12 @@ interface TextFieldProps {
   readonly textStyle: TextStyle;
   readonly contentPadding: EdgeInsets;
   readonly onChanged: ((text: string) => void) | undefined;
+  /** "characters" asks the keyboard for capitals. */
+  readonly autoCapitalize?: "characters";
+  /** Takes the focus when it appears. */
+  readonly autoFocus?: boolean;
+  /** The input element, for a view that moves the focus itself. */
+  readonly inputRef?: RefObject<FieldElement | null>;
 }
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -80,11 +86,12 @@ function readValue(input: FieldElement): TextEditingValue {
  * they reach the controller; while an input method composes (pinyin), its text is taken as it
  * is and filtered once the composition ends.
  */
-function TextField(props: TextFieldProps) {
+export function TextField(props: TextFieldProps) {
   const { controller } = props;
   useSubscription(controller);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const input = useRef<FieldElement>(null);
+  const ownInput = useRef<FieldElement>(null);
+  const input = props.inputRef ?? ownInput;
   const composingFrom = useRef<TextEditingValue | undefined>(undefined);
   const value = controller.value;
 
@@ -133,6 +140,8 @@ function TextField(props: TextFieldProps) {
     className: props.lines === "multi" ? "wz-text-input wz-text-area" : "wz-text-input",
     inputMode: "text",
     autoComplete: "off",
+    autoCapitalize: props.autoCapitalize,
+    autoFocus: props.autoFocus,
     value: value.text,
     placeholder: props.hintText,
     readOnly: !props.enabled,

@@ -12,36 +12,34 @@ import type { JsonObject } from "./json.js";
 const maxPageSize = 2000;
 
 export function getCarInfoList(call: Call): JsonObject {
-  const keyword = readQuery(call);
-  const brands = catalogue.filter((brand) => brand.name.includes(keyword.text));
-  return {
-    total: brands.length,
-    data: keyword.page(brands).map((brand) => ({
+  const query = readQuery(call);
+  return query.answer(
+    catalogue.filter((brand) => brand.name.includes(query.text)),
+    (brand) => ({
       id: brand.id,
       first_letter: brand.firstLetter,
       brand_name: brand.name,
       brand_logo: call.origin + brandLogoPath(brand.id),
       create_time: catalogueCreateTime,
       update_time: catalogueUpdateTime,
-    })),
-  };
+    }),
+  );
 }
 
 export function getCarDetailList(call: Call): JsonObject {
   const brand = findBrand(call.fields.integer("brandId"));
-  const keyword = readQuery(call);
-  const models = brand.models.filter((model) => model.modelsName.includes(keyword.text));
-  return {
-    total: models.length,
-    data: keyword.page(models).map((model) => ({
+  const query = readQuery(call);
+  return query.answer(
+    brand.models.filter((model) => model.modelsName.includes(query.text)),
+    (model) => ({
       series_name: model.seriesName,
       level_name: model.levelName,
       sname: model.sname,
       models_name: model.modelsName,
       year: model.year,
       peizhi: model.peizhi,
-    })),
-  };
+    }),
+  );
 }
 
 function findBrand(id: number): CatalogueBrand {
@@ -50,10 +48,13 @@ function findBrand(id: number): CatalogueBrand {
   return brand;
 }
 
-/** The query keys both catalogue calls share; "token" may be text or null. */
+/**
+ * The query keys both catalogue calls share; "token" may be text or null. `answer` gives the
+ * count of the matches and the page asked for.
+ */
 function readQuery(call: Call): {
   text: string;
-  page: <T>(items: readonly T[]) => readonly T[];
+  answer: <T>(matches: readonly T[], toJson: (item: T) => JsonObject) => JsonObject;
 } {
   call.fields.optionalText("token");
   call.fields.text("appClient");
@@ -65,5 +66,11 @@ function readQuery(call: Call): {
     throw new BusinessError(errorCodes.badRequest, "分页参数错误");
   }
   const start = (page - 1) * pageSize;
-  return { text, page: (items) => items.slice(start, start + pageSize) };
+  return {
+    text,
+    answer: (matches, toJson) => ({
+      total: matches.length,
+      data: matches.slice(start, start + pageSize).map(toJson),
+    }),
+  };
 }

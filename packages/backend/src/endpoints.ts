@@ -47,6 +47,24 @@ export const defaultWrongType: JsonValue = { code: "200", msg: "success", data: 
 
 const api = "/api";
 
+/** A backend API call that needs a known token. */
+function accountCall(path: string, handle: Handler<AccountCall>, wrongType?: JsonValue): Endpoint {
+  return { path, mount: api, method: "POST", guard: "account", handle, wrongType };
+}
+
+/** A POST outside the backend API, as the car catalogue and the traffic restrictions take it. */
+function servicePost(
+  path: string,
+  guard: "signed" | "bodyIdentity",
+  handle: Handler<Call>,
+  wrongType: JsonValue,
+): Endpoint {
+  return { path, mount: "", method: "POST", guard, handle, wrongType };
+}
+
+/** A "msg" sent as a number, for the traffic-restriction calls. */
+const numberMessage: JsonValue = { code: 200, msg: 200, data: {} };
+
 const endpoints: readonly Endpoint[] = [
   {
     path: "/login/fakeTouristLogin",
@@ -56,111 +74,34 @@ const endpoints: readonly Endpoint[] = [
     handle: touristLogin,
     wrongType: wrongData({ token: 123 }),
   },
-  { path: "/ride/addRoute", mount: api, method: "POST", guard: "account", handle: addRoute },
-  { path: "/ride/editRoute", mount: api, method: "POST", guard: "account", handle: editRoute },
-  { path: "/ride/delRoute", mount: api, method: "POST", guard: "account", handle: delRoute },
-  {
-    path: "/ride/getRouteList",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: getRouteList,
-    wrongType: wrongData({ list: [{ id: "7" }] }),
-  },
-  { path: "/ride/submit", mount: api, method: "POST", guard: "account", handle: certSubmit },
-  { path: "/ride/cancel", mount: api, method: "POST", guard: "account", handle: cancelVerify },
-  {
-    path: "/ride/getVerifyResult",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: getVerifyResult,
-    wrongType: wrongData({ status: "1" }),
-  },
-  {
-    path: "/ride/getRideList",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: getRideList,
-    wrongType: wrongData({ list: [{ cost: 12 }] }),
-  },
-  {
-    path: "/ride/getFuelRecordList",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: getFuelRecordList,
-    wrongType: wrongData({ list: [{ price: 300 }] }),
-  },
-  {
-    path: "/ride/countFuelRecord",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: countFuelRecord,
-    wrongType: wrongData({ avg_phk: 7.5 }),
-  },
-  {
-    path: "/ride/addFuelRecord",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: addFuelRecord,
-  },
-  {
-    path: "/ride/editFuelRecord",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: editFuelRecord,
-  },
-  {
-    path: "/ride/delFuelRecord",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: delFuelRecord,
-  },
-  {
-    path: "/feedback/submit",
-    mount: api,
-    method: "POST",
-    guard: "account",
-    handle: submitFeedback,
-  },
-  {
-    path: "/other/getCarInfoList",
-    mount: "",
-    method: "POST",
-    guard: "signed",
-    handle: getCarInfoList,
-    wrongType: wrongData({ total: "1", data: [] }),
-  },
-  {
-    path: "/other/getCarDetailList",
-    mount: "",
-    method: "POST",
-    guard: "signed",
-    handle: getCarDetailList,
-    wrongType: wrongData({ total: 1, data: [{ series_name: 3 }] }),
-  },
-  {
-    path: "/juhe/getLimitCity",
-    mount: "",
-    method: "POST",
-    guard: "bodyIdentity",
-    handle: getLimitCity,
-    wrongType: { code: 200, msg: 200, data: {} },
-  },
-  {
-    path: "/juhe/getLimitCityInfo",
-    mount: "",
-    method: "POST",
-    guard: "bodyIdentity",
-    handle: getLimitCityInfo,
-    wrongType: { code: 200, msg: 200, data: {} },
-  },
+  accountCall("/ride/addRoute", addRoute),
+  accountCall("/ride/editRoute", editRoute),
+  accountCall("/ride/delRoute", delRoute),
+  accountCall("/ride/getRouteList", getRouteList, wrongData({ list: [{ id: "7" }] })),
+  accountCall("/ride/submit", certSubmit),
+  accountCall("/ride/cancel", cancelVerify),
+  accountCall("/ride/getVerifyResult", getVerifyResult, wrongData({ status: "1" })),
+  accountCall("/ride/getRideList", getRideList, wrongData({ list: [{ cost: 12 }] })),
+  accountCall("/ride/getFuelRecordList", getFuelRecordList, wrongData({ list: [{ price: 300 }] })),
+  accountCall("/ride/countFuelRecord", countFuelRecord, wrongData({ avg_phk: 7.5 })),
+  accountCall("/ride/addFuelRecord", addFuelRecord),
+  accountCall("/ride/editFuelRecord", editFuelRecord),
+  accountCall("/ride/delFuelRecord", delFuelRecord),
+  accountCall("/feedback/submit", submitFeedback),
+  servicePost(
+    "/other/getCarInfoList",
+    "signed",
+    getCarInfoList,
+    wrongData({ total: "1", data: [] }),
+  ),
+  servicePost(
+    "/other/getCarDetailList",
+    "signed",
+    getCarDetailList,
+    wrongData({ total: 1, data: [{ series_name: 3 }] }),
+  ),
+  servicePost("/juhe/getLimitCity", "bodyIdentity", getLimitCity, numberMessage),
+  servicePost("/juhe/getLimitCityInfo", "bodyIdentity", getLimitCityInfo, numberMessage),
   {
     path: "/app/kelm/getCurrentTime",
     mount: "",

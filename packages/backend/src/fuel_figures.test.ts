@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { consumptionById, decimalText, fuelListItems, fuelStatistics } from "./fuel_figures.js";
 import type { FuelRecord } from "./state_store.js";
+import { noFuelStatistics } from "./testing/fixtures.js";
 
 function record(
   id: number,
@@ -91,18 +92,7 @@ describe("fuelStatistics", () => {
   });
 
   it.each<[string, FuelRecord[], Record<string, string | null>]>([
-    [
-      "no records",
-      [],
-      {
-        avg_phk: null,
-        avg_price: null,
-        avg_trip: null,
-        total_mileage: null,
-        total_price: null,
-        total_volume: null,
-      },
-    ],
+    ["no records", [], noFuelStatistics],
     [
       "one record",
       [record(1, "2024/05/01", "10000", "45.5", "330")],

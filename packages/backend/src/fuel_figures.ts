@@ -57,14 +57,12 @@ export function fuelListItems(records: readonly FuelRecord[]): JsonObject[] {
  * odometer reading, counting the fuel and money of the fill-ups above the lowest one.
  */
 export function fuelStatistics(records: readonly FuelRecord[]): JsonObject {
-  const none = {
-    avg_phk: null,
-    avg_price: null,
-    avg_trip: null,
-    total_mileage: null,
-    total_price: null,
-    total_volume: null,
-  };
+  // Each figure is null until there is something to count.
+  const none: JsonObject = Object.fromEntries(
+    ["avg_phk", "avg_price", "avg_trip", "total_mileage", "total_price", "total_volume"].map(
+      (key) => [key, null],
+    ),
+  );
   if (records.length === 0) return none;
   const mileages = records.map((record) => Number(record.mileage));
   const lowest = Math.min(...mileages);
@@ -72,7 +70,7 @@ export function fuelStatistics(records: readonly FuelRecord[]): JsonObject {
   const driven = records.filter((record) => Number(record.mileage) > lowest);
   const dates = records.map((record) => record.date).sort(compareDates);
   const days = Math.max(1, daysBetween(dates[0] ?? "", dates[dates.length - 1] ?? ""));
-  const averages =
+  const averages: JsonObject =
     distance > 0
       ? {
           avg_phk: decimalText((sum(driven, "volume") * 100) / distance),

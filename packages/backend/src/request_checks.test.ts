@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { carDetailQuery } from "./testing/fixtures.js";
 import { dataOf, Standin } from "./testing/standin.js";
 
 let standin: Standin;
@@ -14,15 +15,7 @@ const refusal = (code: number, msg: string) => ({ status: 200, json: { code, msg
 
 describe("the signature check", () => {
   it("accepts a call signed with the shared secret", async () => {
-    const answer = await standin.signedPost("/other/getCarDetailList", {
-      token: null,
-      appClient: "pemr-android",
-      brandId: 21,
-      page: 1,
-      pageSize: 2000,
-      keyword: "",
-      isJiaMi: 0,
-    });
+    const answer = await standin.signedPost("/other/getCarDetailList", carDetailQuery(21));
     expect(dataOf(answer).total).toBeGreaterThan(0);
   });
 

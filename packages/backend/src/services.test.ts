@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "./json.js";
+import { carDetailQuery, noFuelStatistics } from "./testing/fixtures.js";
 import { dataOf, Standin } from "./testing/standin.js";
 
 let standin: Standin;
@@ -210,14 +211,7 @@ describe("the fuel log", () => {
     });
     await data("/ride/delFuelRecord", { ids: [id] });
     expect((await data("/ride/getFuelRecordList", { page: 1, pageSize: 100 })).list).toEqual([]);
-    expect(await data("/ride/countFuelRecord")).toEqual({
-      avg_phk: null,
-      avg_price: null,
-      avg_trip: null,
-      total_mileage: null,
-      total_price: null,
-      total_volume: null,
-    });
+    expect(await data("/ride/countFuelRecord")).toEqual(noFuelStatistics);
   });
 
   it("answers the pages asked for", async () => {
@@ -376,15 +370,7 @@ describe("the car catalogue", () => {
   });
 
   it("lists a brand's models in the model item's key order", async () => {
-    const answer = await standin.signedPost("/other/getCarDetailList", {
-      token: null,
-      appClient: "pemr-android",
-      brandId: 21,
-      page: 1,
-      pageSize: 2000,
-      keyword: "",
-      isJiaMi: 0,
-    });
+    const answer = await standin.signedPost("/other/getCarDetailList", carDetailQuery(21));
     const { total, data: models } = dataOf(answer) as { total: number; data: JsonObject[] };
     expect(models).toHaveLength(total);
     expect(Object.keys(models[0] ?? {})).toEqual([
@@ -404,15 +390,7 @@ describe("the car catalogue", () => {
   });
 
   it("refuses a brand it does not know", async () => {
-    const answer = await standin.signedPost("/other/getCarDetailList", {
-      token: null,
-      appClient: "pemr-android",
-      brandId: 999_999,
-      page: 1,
-      pageSize: 2000,
-      keyword: "",
-      isJiaMi: 0,
-    });
+    const answer = await standin.signedPost("/other/getCarDetailList", carDetailQuery(999_999));
     expect(answer.json).toEqual({ code: 404, msg: "品牌不存在" });
   });
 });

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { mkdir, readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { writeDurably } from "./durable_file.js";
-import { isJsonObject } from "./json.js";
+import { isJsonObject, type JsonObject } from "./json.js";
 
 export interface CommonRoute {
   readonly id: number;
@@ -200,30 +200,38 @@ function parseJson(file: string, text: string): unknown {
   }
 }
 
-function parseLegacy(file: string, text: string): LegacyState {
+/** The JSON object of a version-1 file of the kind `what`, once `fits` has checked its keys. */
+function parseVersioned<T>(
+  file: string,
+  text: string,
+  what: string,
+  fits: (value: JsonObject) => boolean,
+): T {
   const value = parseJson(file, text);
-  if (
-    !isJsonObject(value) ||
-    value.version !== 1 ||
-    typeof value.nextId !== "number" ||
-    !isJsonObject(value.accounts)
-  ) {
-    throw new Error(`${file} is not a state file of this version`);
+  if (!isJsonObject(value) || value.version !== 1 || !fits(value)) {
+    throw new Error(`${file} is not ${what} of this version`);
   }
-  return value as unknown as LegacyState;
+  return value as unknown as T;
+}
+
+function parseLegacy(file: string, text: string): LegacyState {
+  return parseVersioned(
+    file,
+    text,
+    "a state file",
+    (value) => typeof value.nextId === "number" && isJsonObject(value.accounts),
+  );
 }
 
 function parseAccount(file: string, text: string): StoredAccount {
-  const value = parseJson(file, text);
-  if (
-    !isJsonObject(value) ||
-    value.version !== 1 ||
-    typeof value.token !== "string" ||
-    !isJsonObject(value.account) ||
-    typeof value.account.deviceId !== "string" ||
-    typeof value.account.userId !== "number"
-  ) {
-    throw new Error(`${file} is not an account file of this version`);
-  }
-  return value as unknown as StoredAccount;
+  return parseVersioned(
+    file,
+    text,
+    "an account file",
+    (value) =>
+      typeof value.token === "string" &&
+      isJsonObject(value.account) &&
+      typeof value.account.deviceId === "string" &&
+      typeof value.account.userId === "number",
+  );
 }

@@ -67,6 +67,22 @@ async function orFallback<T>(method: string, fallback: T, request: Promise<T>): 
   }
 }
 
+/** The plug-in's methods that take no options. */
+type Question = {
+  [K in keyof VantaGromoreAdsPlugin]: VantaGromoreAdsPlugin[K] extends () => Promise<unknown>
+    ? K
+    : never;
+}[keyof VantaGromoreAdsPlugin];
+
+/** Asks the plug-in a question without options, answering `fallback` on any failure. */
+function ask<T>(method: Question, fallback: T, read: AnswerReader<T>): Promise<T> {
+  return orFallback(
+    method,
+    fallback,
+    call(method, (p) => p[method](), read),
+  );
+}
+
 export interface InitAdArguments {
   readonly channel: string;
   readonly realChannel: string;
@@ -150,92 +166,52 @@ export const VantaGromoreAds = {
 
   /** True on any failure: a plug-in that cannot be asked shows no ads but the splash. */
   isOnlySplashAd(): Promise<boolean> {
-    return orFallback(
-      "isOnlySplashAd",
-      true,
-      call("isOnlySplashAd", (p) => p.isOnlySplashAd(), flag),
-    );
+    return ask("isOnlySplashAd", true, flag);
   },
 
   /** False on any failure. */
   isOpenPay(): Promise<boolean> {
-    return orFallback(
-      "isOpenPay",
-      false,
-      call("isOpenPay", (p) => p.isOpenPay(), flag),
-    );
+    return ask("isOpenPay", false, flag);
   },
 
   /** False on any failure. */
   isAscribeUser(): Promise<boolean> {
-    return orFallback(
-      "isAscribeUser",
-      false,
-      call("isAscribeUser", (p) => p.isAscribeUser(), flag),
-    );
+    return ask("isAscribeUser", false, flag);
   },
 
   /** False on any failure. */
   isBlack(): Promise<boolean> {
-    return orFallback(
-      "isBlack",
-      false,
-      call("isBlack", (p) => p.isBlack(), flag),
-    );
+    return ask("isBlack", false, flag);
   },
 
   /** False when the plug-in answers null, and on any failure. */
   isBackground(): Promise<boolean> {
-    return orFallback(
-      "isBackground",
-      false,
-      call("isBackground", (p) => p.isBackground(), flagOrFalse),
-    );
+    return ask("isBackground", false, flagOrFalse);
   },
 
   /** "" when the plug-in answers null, and on any failure. */
   getRealChannel(): Promise<string> {
-    return orFallback(
-      "getRealChannel",
-      "",
-      call("getRealChannel", (p) => p.getRealChannel(), textOrEmpty),
-    );
+    return ask("getRealChannel", "", textOrEmpty);
   },
 
   /** "" when the plug-in answers null, and on any failure. */
   getVariableChannel(): Promise<string> {
-    return orFallback(
-      "getVariableChannel",
-      "",
-      call("getVariableChannel", (p) => p.getVariableChannel(), textOrEmpty),
-    );
+    return ask("getVariableChannel", "", textOrEmpty);
   },
 
   /** The advertising identifier; "" when the plug-in answers null, and on any failure. */
   getOAID(): Promise<string> {
-    return orFallback(
-      "getOAID",
-      "",
-      call("getOAID", (p) => p.getOAID(), textOrEmpty),
-    );
+    return ask("getOAID", "", textOrEmpty);
   },
 
   /** The device model; "" when the plug-in answers null, and on any failure. */
   getModel(): Promise<string> {
-    return orFallback(
-      "getModel",
-      "",
-      call("getModel", (p) => p.getModel(), textOrEmpty),
-    );
+    return ask("getModel", "", textOrEmpty);
   },
 
   /** "" when the plug-in answers null, and on any failure. */
   getBusinessId(): Promise<string> {
-    return orFallback(
-      "getBusinessId",
-      "",
-      call("getBusinessId", (p) => p.getBusinessId(), textOrEmpty),
-    );
+    return ask("getBusinessId", "", textOrEmpty);
   },
 
   /** Prepares the native view of one feed ad and its channel `channelName`. */

@@ -23,42 +23,35 @@ function Icon(props: IconProps & { readonly children: ReactNode }) {
   );
 }
 
-/** A cross. */
-export function CloseIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path
-        d="M6 6 18 18M18 6 6 18"
-        stroke="currentColor"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Icon>
-  );
+/** An icon component drawing `glyph` in the current colour. */
+function icon(glyph: ReactNode) {
+  return (props: IconProps) => <Icon {...props}>{glyph}</Icon>;
 }
+
+/** A cross. */
+export const CloseIcon = icon(
+  <path
+    d="M6 6 18 18M18 6 6 18"
+    stroke="currentColor"
+    strokeWidth={2.2}
+    strokeLinecap="round"
+    fill="none"
+  />,
+);
 
 /** A filled disc with an exclamation mark cut out. */
-export function ErrorIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <path
-        d="M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20ZM11 6.5h2v7.5h-2ZM11 15.5h2v2h-2Z"
-        fill="currentColor"
-        fillRule="evenodd"
-      />
-    </Icon>
-  );
-}
+export const ErrorIcon = icon(
+  <path
+    d="M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20ZM11 6.5h2v7.5h-2ZM11 15.5h2v2h-2Z"
+    fill="currentColor"
+    fillRule="evenodd"
+  />,
+);
 
 /** An open ring with an arrow pointing down into it. */
-export function DownloadingIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <g stroke="currentColor" strokeWidth={2} strokeLinecap="round" fill="none">
-        <path d="M12 3a9 9 0 1 0 9 9" />
-        <path d="M12 7v8M8.5 11.5 12 15l3.5-3.5" strokeLinejoin="round" />
-      </g>
-    </Icon>
-  );
-}
+export const DownloadingIcon = icon(
+  <g stroke="currentColor" strokeWidth={2} strokeLinecap="round" fill="none">
+    <path d="M12 3a9 9 0 1 0 9 9" />
+    <path d="M12 7v8M8.5 11.5 12 15l3.5-3.5" strokeLinejoin="round" />
+  </g>,
+);

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { JsonObject, JsonValue } from "toolkit";
 import { backendDecoders, isRecordType, type RecordType } from "../codec";
 import { loadCatalogue } from "../catalogue_loader";
+// Not the testing index: it loads the app's other records into the decoder table.
+import { scalarSample, type ScalarKind } from "../../testing/scalar_sample";
 import * as catalogue from "./index";
 
 const records = Object.values(catalogue as Record<string, unknown>).filter(isRecordType);
@@ -13,9 +15,7 @@ const schemaOrdered = new Set(["GetSeriesListByBrand", "GetSeriesListByBrand$Dat
 // A field's description reads "<presence> <kind>": "optional text", "required an integer",
 // "emptyWhenMissing a list of RespCoord", "optional RespCoord".
 type Kind =
-  | { readonly scalar: "text" | "integer" | "real" | "boolean" }
-  | { readonly record: RecordType }
-  | { readonly list: Kind };
+  { readonly scalar: ScalarKind } | { readonly record: RecordType } | { readonly list: Kind };
 
 interface Declared {
   readonly key: string;
@@ -49,16 +49,7 @@ function declared(type: RecordType): Declared[] {
 function sample(kind: Kind, seed: number): JsonValue {
   if ("record" in kind) return fixture(kind.record);
   if ("list" in kind) return [sample(kind.list, seed), sample(kind.list, seed + 1)];
-  switch (kind.scalar) {
-    case "text":
-      return `值${seed}`;
-    case "integer":
-      return seed;
-    case "real":
-      return seed + 0.25;
-    case "boolean":
-      return seed % 2 === 0;
-  }
+  return scalarSample(kind.scalar, seed);
 }
 
 /** Every key of the record with a value, nested records and list elements filled alike. */

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { JsonObject, JsonValue } from "toolkit";
 import { isRecordType, type RecordType } from "../codec";
 import { schemaTable } from "./_schema_table";
+// Not the testing index: it loads the app's other records into the decoder table.
+import { scalarSample, type ScalarKind } from "../../testing/scalar_sample";
 import * as catalogue from "./index";
 
 // Fixtures built from the schema's own tables, so that a declaration with a wrong key, kind or
@@ -31,19 +33,16 @@ function schemaKeys(name: string): SchemaKey[] {
   });
 }
 
+const scalarKinds = new Map<string, ScalarKind>([
+  ["text", "text"],
+  ["int", "integer"],
+  ["real", "real"],
+  ["bool", "boolean"],
+]);
+
 function element(kind: string, seed: number): JsonValue {
-  switch (kind) {
-    case "text":
-      return `值${seed}`;
-    case "int":
-      return seed;
-    case "real":
-      return seed + 0.25;
-    case "bool":
-      return seed % 2 === 0;
-    default:
-      return full(kind);
-  }
+  const scalar = scalarKinds.get(kind);
+  return scalar === undefined ? full(kind) : scalarSample(scalar, seed);
 }
 
 /** Every key with a value of its kind, told apart by position so that a swapped key shows. */

@@ -43,13 +43,22 @@ interface Kind<T> {
 const same = <T>(a: T, b: T): boolean => a === b;
 const asIs = <T extends JsonValue>(value: T): JsonValue => value;
 
-const textKind: Kind<string> = {
-  name: "text",
-  convert: (value) => (typeof value === "string" ? value : mismatch("text", value)),
-  write: asIs,
-  equal: same,
-  hash: textHash,
-};
+/** A kind whose JSON value is used as it stands, once `typeof` has checked it. */
+function plainKind<T extends string | number | boolean>(
+  name: string,
+  type: "string" | "number" | "boolean",
+  hash: (value: T) => number,
+): Kind<T> {
+  return {
+    name,
+    convert: (value) => (typeof value === type ? (value as T) : mismatch(name, value)),
+    write: asIs,
+    equal: same,
+    hash,
+  };
+}
+
+const textKind = plainKind<string>("text", "string", textHash);
 
 const integerKind: Kind<number> = {
   name: "an integer",
@@ -66,21 +75,9 @@ const integerKind: Kind<number> = {
   hash: numberHash,
 };
 
-const realKind: Kind<number> = {
-  name: "a number",
-  convert: (value) => (typeof value === "number" ? value : mismatch("a number", value)),
-  write: asIs,
-  equal: same,
-  hash: numberHash,
-};
+const realKind = plainKind<number>("a number", "number", numberHash);
 
-const booleanKind: Kind<boolean> = {
-  name: "a boolean",
-  convert: (value) => (typeof value === "boolean" ? value : mismatch("a boolean", value)),
-  write: asIs,
-  equal: same,
-  hash: booleanHash,
-};
+const booleanKind = plainKind<boolean>("a boolean", "boolean", booleanHash);
 
 function recordKind<R extends BackendRecord>(type: RecordType<R>): Kind<R> {
   return {

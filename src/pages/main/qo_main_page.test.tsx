@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { appLifecycle, backKey, container, nav, type AppLifecycleState } from "toolkit";
+import { AdShowLogic } from "../../public/ad_manager/ad_show_logic";
 import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
@@ -14,6 +15,8 @@ let startMain: MockInstance<() => void>;
 const testbed = setUpAds({ fakeTimers: true });
 
 beforeEach(() => {
+  // As after the splash: the tab pages' ad slots find the ad controller.
+  container.put(new AdShowLogic(), { permanent: true });
   lifecycle = [];
   appLifecycle.use({
     listen: (listener) => {

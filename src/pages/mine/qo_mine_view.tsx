@@ -10,6 +10,7 @@ import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
 import { currentTabHasShownInterstitial } from "../main/current_tab_interstitial";
 import type { QoMineListModel } from "./qo_mine_list_model";
 import type { QoMineLogic } from "./qo_mine_logic";
+import { MainTabFrame } from "../main/main_tab_frame";
 import "./qo_mine_view.css";
 
 function group(
@@ -47,34 +48,36 @@ function group(
 /** The settings tab's content. */
 export function QoMineView({ controller: logic }: PageViewProps<QoMineLogic>) {
   return (
-    <div className="qo-mine">
-      <WzConfigurableBody
-        config={{
-          showHeadImage: true,
-          headImageName: "icon_mine_bg.png",
-          headImageHeight: h(162),
-          scroll: "column",
-          bottomWidget: (
-            <FilingFooter
-              label="备案号："
-              margin={EdgeInsets.symmetric({ vertical: h(12) })}
-              onTap={() => fireAndForget("filing footer", logic.gotoIcpWebsite())}
-            />
-          ),
-        }}
-        childrenBuilder={() => [
-          group(logic, "reg", "注册相关", logic.regList),
-          <div key="feed" className="qo-mine__feed">
-            {WzAdBuilder.buildIndexFeedAd(
-              EdgeInsets.only({ top: h(14) }),
-              () => currentTabHasShownInterstitial(),
-              r(8),
-            )}
-          </div>,
-          group(logic, "rule", "规则", logic.ruleList),
-          group(logic, "mine", "我的", logic.mineList),
-        ]}
-      />
-    </div>
+    <MainTabFrame>
+      <div className="qo-mine">
+        <WzConfigurableBody
+          config={{
+            showHeadImage: true,
+            headImageName: "icon_mine_bg.png",
+            headImageHeight: h(162),
+            scroll: "column",
+            bottomWidget: (
+              <FilingFooter
+                label="备案号："
+                margin={EdgeInsets.symmetric({ vertical: h(12) })}
+                onTap={() => fireAndForget("filing footer", logic.gotoIcpWebsite())}
+              />
+            ),
+          }}
+          childrenBuilder={() => [
+            group(logic, "reg", "注册相关", logic.regList),
+            <div key="feed" className="qo-mine__feed">
+              {WzAdBuilder.buildIndexFeedAd(
+                EdgeInsets.only({ top: h(14) }),
+                () => currentTabHasShownInterstitial(),
+                r(8),
+              )}
+            </div>,
+            group(logic, "rule", "规则", logic.ruleList),
+            group(logic, "mine", "我的", logic.mineList),
+          ]}
+        />
+      </div>
+    </MainTabFrame>
   );
 }

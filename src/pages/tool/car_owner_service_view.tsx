@@ -33,6 +33,7 @@ import {
   statisticsCells,
   type FigureCell,
 } from "./fuel_figures";
+import { MainTabFrame } from "../main/main_tab_frame";
 import "./car_owner_service_view.css";
 
 const panelMargin = EdgeInsets.symmetric({ horizontal: w(15) });
@@ -265,26 +266,28 @@ export function QoCarOwnerServiceView({
   controller: logic,
 }: PageViewProps<QoCarOwnerServiceLogic>) {
   return (
-    <div className="car-owner">
-      <WzConfigurableBody
-        config={{
-          showHeadImage: true,
-          headImageName: "img_car_owner_head_bg.png",
-          headImageHeight: h(260),
-          scroll: "column",
-        }}
-        childrenBuilder={() => [
-          serviceView(logic),
-          <div key="feed" className="car-owner__feed">
-            {WzAdBuilder.buildIndexFeedAd(
-              EdgeInsets.fromLTRB(w(15), h(12), w(15), 0),
-              () => currentTabHasShownInterstitial(),
-              r(8),
-            )}
-          </div>,
-          myCarInfoView(logic),
-        ]}
-      />
-    </div>
+    <MainTabFrame>
+      <div className="car-owner">
+        <WzConfigurableBody
+          config={{
+            showHeadImage: true,
+            headImageName: "img_car_owner_head_bg.png",
+            headImageHeight: h(260),
+            scroll: "column",
+          }}
+          childrenBuilder={() => [
+            serviceView(logic),
+            <div key="feed" className="car-owner__feed">
+              {WzAdBuilder.buildIndexFeedAd(
+                EdgeInsets.fromLTRB(w(15), h(12), w(15), 0),
+                () => currentTabHasShownInterstitial(),
+                r(8),
+              )}
+            </div>,
+            myCarInfoView(logic),
+          ]}
+        />
+      </div>
+    </MainTabFrame>
   );
 }

@@ -93,24 +93,30 @@ describe("KvAccountManager.updateVipStatus", () => {
     return { ads, logic, refreshes };
   }
 
-  it("refreshes the account five seconds after the expiry", async () => {
-    const { logic, refreshes } = await member("2030-01-02T08:00:00.000Z");
+  it.each([
+    [
+      "refreshes the account five seconds after the expiry",
+      "2030-01-02T08:00:00.000Z",
+      "vip剩余天数 - 1",
+      86_400_000 + 5_000,
+      "vip已过期",
+    ],
+    [
+      "checks again in ten minutes when the membership is already past its expiry",
+      "2030-01-01T07:59:59.500Z",
+      "本地vip状态为true但是剩余时间为负，vip已过期，请检查",
+      600_000,
+      "检查VIP是否过期",
+    ],
+  ])("%s", async (_, expireTime, planned, dueMs, due) => {
+    const { logic, refreshes } = await member(expireTime);
     await logic.accountManager.updateVipStatus();
-    expect(testbed.logged()).toContain("vip剩余天数 - 1");
-    await vi.advanceTimersByTimeAsync(86_400_000 + 4_999);
+    expect(testbed.logged()).toContain(planned);
+    await vi.advanceTimersByTimeAsync(dueMs - 1);
     expect(refreshes).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(refreshes).toHaveBeenCalledOnce();
-    expect(testbed.logged()).toContain("vip已过期");
-  });
-
-  it("checks again in ten minutes when the membership is already past its expiry", async () => {
-    const { logic, refreshes } = await member("2030-01-01T07:59:59.500Z");
-    await logic.accountManager.updateVipStatus();
-    expect(testbed.logged()).toContain("本地vip状态为true但是剩余时间为负，vip已过期，请检查");
-    await vi.advanceTimersByTimeAsync(600_000);
-    expect(refreshes).toHaveBeenCalledOnce();
-    expect(testbed.logged()).toContain("检查VIP是否过期");
+    expect(testbed.logged()).toContain(due);
   });
 
   it("holds a far expiry in timers that fit, without refreshing early", async () => {

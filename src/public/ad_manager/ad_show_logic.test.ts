@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
-import { AdUtil, UserRole } from "../../utils/ad_utils";
+import { AdUtil } from "../../utils/ad_utils";
 import { AdShowUseOpe } from "../ad_arguments";
 import { AdShowFeed } from "./ad_show_feed";
 import { currentChannel } from "./current_channel";
-import { settle, setUpAds } from "../../testing";
+import { adAudienceCases, settle, setUpAds } from "../../testing";
 
 
 
@@ -101,14 +101,9 @@ describe("AdShowFeed.onlyShowInterstitial", () => {
 });
 
 describe("AdShowLogic.initAdShow", () => {
-  it.each([
-    ["a non-member before the role is known", false, false, UserRole.unknown, true],
-    ["a natural user", false, false, UserRole.natural, true],
-    ["a paid user", false, false, UserRole.paid, true],
-    ["a blacklisted user", false, false, UserRole.blacklisted, false],
-    ["splash-only mode", false, true, UserRole.natural, false],
-    ["a member", true, false, UserRole.natural, false],
-  ])("shows feed ads and play icons to %s: %s", async (_, member, splashOnly, role, shown) => {
+  it.each(adAudienceCases)(
+    "shows feed ads and play icons to %s: %s",
+    async (_, member, splashOnly, role, shown) => {
     if (member) await preferences.setObject("user_info", { isVip: true });
     testbed.ads.answer("isOnlySplashAd", splashOnly);
     AdUtil.instance.role = role;
@@ -122,7 +117,8 @@ describe("AdShowLogic.initAdShow", () => {
     await settle();
     expect([logic.showFeedView.value, logic.showPlayIcon.value]).toEqual([shown, shown]);
     expect(updates.sort()).toEqual(["idShowFeedView", "refreshPlayIcon"]);
-  });
+    },
+  );
 });
 
 describe("AdShowFeed.setupCurrentChannel", () => {

@@ -1,28 +1,14 @@
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../style/color";
+import { fourSides, type FourSides } from "./_four_sides";
 import { linearGradientCss, type LinearGradient } from "./geometry";
 
 /** The radius of each corner, in logical pixels. */
-export interface BorderRadius {
-  readonly topLeft: number;
-  readonly topRight: number;
-  readonly bottomRight: number;
-  readonly bottomLeft: number;
-}
+export type BorderRadius = FourSides<"topLeft" | "topRight" | "bottomRight" | "bottomLeft">;
 
-export const BorderRadius = {
-  circular(radius: number): BorderRadius {
-    return { topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius };
-  },
+const corners = fourSides(["topLeft", "topRight", "bottomRight", "bottomLeft"]);
 
-  only(corners: Partial<BorderRadius>): BorderRadius {
-    return { topLeft: 0, topRight: 0, bottomRight: 0, bottomLeft: 0, ...corners };
-  },
-
-  css(radius: BorderRadius): string {
-    return `${radius.topLeft}px ${radius.topRight}px ${radius.bottomRight}px ${radius.bottomLeft}px`;
-  },
-};
+export const BorderRadius = { circular: corners.all, only: corners.only, css: corners.css };
 
 /** A uniform border. */
 export interface Border {

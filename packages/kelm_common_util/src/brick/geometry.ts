@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../style/color";
+import { fourSides, type FourSides } from "./_four_sides";
 
 /** Where a child sits in its box; start and end follow the (left-to-right) text direction. */
 export type Alignment =
@@ -70,25 +71,17 @@ export function linearGradientCss(gradient: LinearGradient): string {
 }
 
 /** Insets on the four sides, in logical pixels. */
-export interface EdgeInsets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
+export type EdgeInsets = FourSides<"top" | "right" | "bottom" | "left">;
+
+const sides = fourSides(["top", "right", "bottom", "left"]);
 
 export const EdgeInsets = {
-  all(value: number): EdgeInsets {
-    return { top: value, right: value, bottom: value, left: value };
-  },
+  all: sides.all,
+  only: sides.only,
 
-  only(sides: Partial<EdgeInsets>): EdgeInsets {
-    return { top: 0, right: 0, bottom: 0, left: 0, ...sides };
-  },
-
-  symmetric(sides: { horizontal?: number; vertical?: number }): EdgeInsets {
-    const horizontal = sides.horizontal ?? 0;
-    const vertical = sides.vertical ?? 0;
+  symmetric(given: { horizontal?: number; vertical?: number }): EdgeInsets {
+    const horizontal = given.horizontal ?? 0;
+    const vertical = given.vertical ?? 0;
     return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
   },
 
@@ -97,9 +90,7 @@ export const EdgeInsets = {
   },
 
   /** The CSS value of a margin or padding. */
-  css(insets: EdgeInsets): string {
-    return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-  },
+  css: sides.css,
 };
 
 /** Extra size limits of a box. */

@@ -162,7 +162,8 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
     </p>
   );
 
-  const agreeButton = props.isBlack ? (
+  // The blacklisted form is a plain button; the other carries the consent check and runs top-down.
+  const agreeButton = (
     <MyContainer
       width={w(246)}
       height={w(50)}
@@ -170,32 +171,24 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
       alignment="center"
       gradientStartColor={props.startColor}
       gradientEndColor={props.endColor}
+      gradientBegin={props.isBlack ? undefined : "topCenter"}
+      gradientEnd={props.isBlack ? undefined : "bottomCenter"}
       onTap={tapAgree}
     >
-      <MyText text="同意并进入" textColor={white} />
-    </MyContainer>
-  ) : (
-    <MyContainer
-      width={w(246)}
-      height={w(50)}
-      radius={w(12)}
-      alignment="center"
-      gradientStartColor={props.startColor}
-      gradientEndColor={props.endColor}
-      gradientBegin="topCenter"
-      gradientEnd="bottomCenter"
-      onTap={tapAgree}
-    >
-      <MyColumn mainAxisAlignment="center" mainAxisSize="min">
-        <MyText
-          text="已阅读并同意"
-          textColor={white}
-          fontSize={sp(15)}
-          leftWidget={<RoundCheck checked={isChecked} size={w(14)} color={props.themeColor} />}
-          spacing={w(5)}
-        />
-        <MyText text="《用户协议》及《隐私协议》" textColor={0xb8ffffff} fontSize={sp(10)} />
-      </MyColumn>
+      {props.isBlack ? (
+        <MyText text="同意并进入" textColor={white} />
+      ) : (
+        <MyColumn mainAxisAlignment="center" mainAxisSize="min">
+          <MyText
+            text="已阅读并同意"
+            textColor={white}
+            fontSize={sp(15)}
+            leftWidget={<RoundCheck checked={isChecked} size={w(14)} color={props.themeColor} />}
+            spacing={w(5)}
+          />
+          <MyText text="《用户协议》及《隐私协议》" textColor={0xb8ffffff} fontSize={sp(10)} />
+        </MyColumn>
+      )}
     </MyContainer>
   );
 

@@ -95,41 +95,46 @@ function LayerView(props: {
       );
     case "dialog":
       return (
-        <div
+        <ModalLayer
           className={layerClass("tk-dialog", layer, false, inert)}
-          role="dialog"
-          aria-modal="true"
+          barrierColor={content.options.barrierColor}
+          onBarrierTap={
+            (content.options.barrierDismissible ?? true) ? () => navigator.close(entry) : undefined
+          }
         >
-          <Barrier
-            color={content.options.barrierColor}
-            onTap={
-              (content.options.barrierDismissible ?? true)
-                ? () => navigator.close(entry)
-                : undefined
-            }
-          />
           <div className="tk-dialog-body">{scoped(redrawn(content.view))}</div>
-        </div>
+        </ModalLayer>
       );
     case "sheet":
       return (
-        <div
+        <ModalLayer
           className={layerClass("tk-sheet", layer, false, inert)}
-          role="dialog"
-          aria-modal="true"
+          barrierColor={undefined}
+          onBarrierTap={
+            (content.options.isDismissible ?? true) ? () => navigator.close(entry) : undefined
+          }
         >
-          <Barrier
-            color={undefined}
-            onTap={
-              (content.options.isDismissible ?? true) ? () => navigator.close(entry) : undefined
-            }
-          />
           <SheetBody entry={entry} options={content.options} navigator={navigator}>
             {scoped(redrawn(content.view))}
           </SheetBody>
-        </div>
+        </ModalLayer>
       );
   }
+}
+
+/** A dialog or sheet layer: the modal box with its barrier under the body. */
+function ModalLayer(props: {
+  className: string;
+  barrierColor: string | undefined;
+  onBarrierTap: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div className={props.className} role="dialog" aria-modal="true">
+      <Barrier color={props.barrierColor} onTap={props.onBarrierTap} />
+      {props.children}
+    </div>
+  );
 }
 
 function Barrier(props: { color: string | undefined; onTap: (() => void) | undefined }) {

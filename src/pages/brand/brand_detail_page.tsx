@@ -1,0 +1,89 @@
+import { ControllerPage, UpdateBuilder, type PageViewProps } from "toolkit";
+import { UIImage } from "../../brick/widget/image_widget";
+import type { OtherGetCarDetailListPost$Response$Data$Data$Item } from "../../generated_code/swagger_models/car_catalogue_records";
+import { DPExtension } from "../../utils/extension/num_extension";
+import { MarqueeView } from "../../widgets/marquee_view";
+import { SectionList } from "../../widgets/section_list";
+import { BrandDetailLogic } from "./brand_detail_logic";
+import { BrandFrame } from "./brand_frame";
+import { idBrandList } from "./brand_update_ids";
+
+type Model = OtherGetCarDetailListPost$Response$Data$Data$Item;
+
+const dp = (value: number) => DPExtension.dp(value);
+
+/** The models of one brand, on the route "/brandDetailPage" (the brand record itself). */
+export class BrandDetailPage extends ControllerPage<BrandDetailLogic> {
+  constructor() {
+    super({ controller: { perEntry: () => new BrandDetailLogic() }, view: BrandDetailView });
+  }
+}
+
+function BrandDetailView({ controller: logic }: PageViewProps<BrandDetailLogic>) {
+  const logo = logic.brandData?.brandLogo ?? "";
+  return (
+    <BrandFrame
+      ground="bg_brand_detail.png"
+      title="品牌信息"
+      list={
+        <UpdateBuilder controller={logic} id={idBrandList}>
+          {() => (
+            <SectionList
+              sections={logic.sections}
+              showIndex={false}
+              itemKey={(_, position) => position}
+              renderHeader={(series) => <div className="brand-series-header">{series}</div>}
+              renderItem={(model) => <ModelCard model={model} logo={logo} />}
+            />
+          )}
+        </UpdateBuilder>
+      }
+    />
+  );
+}
+
+function Half(props: {
+  readonly label: string;
+  readonly value: string;
+  readonly ticker?: boolean;
+}) {
+  const value = <span className="brand-model-value">{props.value}</span>;
+  return (
+    <div className="brand-model-half">
+      <span className="brand-model-label">{props.label}</span>
+      {props.ticker === true ? (
+        <div className="brand-model-ticker">
+          <MarqueeView pauseDuration={100} speed={40}>
+            {value}
+          </MarqueeView>
+        </div>
+      ) : (
+        value
+      )}
+    </div>
+  );
+}
+
+function ModelCard({ model, logo }: { readonly model: Model; readonly logo: string }) {
+  return (
+    <div className="brand-model-card">
+      <div className="brand-model-head">
+        <span>{model.seriesName}</span>
+        <UIImage url={logo} width={dp(28)} height={dp(28)} fit="contain" />
+      </div>
+      <div className="brand-model-line">
+        <Half label="车系名称：" value={model.seriesName} />
+        <Half label="车系类型：" value={model.levelName} />
+      </div>
+      <div className="brand-model-line">
+        <Half label="推出时间：" value="" />
+        <Half label="生产年份：" value={model.year} />
+      </div>
+      <div className="brand-model-line">
+        <Half label="车型名称：" value={model.modelsName} ticker />
+        <Half label="配置：" value={model.peizhi} ticker />
+      </div>
+      <div className="brand-model-divider" />
+    </div>
+  );
+}

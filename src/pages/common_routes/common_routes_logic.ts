@@ -1,0 +1,57 @@
+import { fireAndForget, LatestReply, loading } from "toolkit";
+import { BaseController } from "../../common/base_controller";
+import { ApiService } from "../../chopper/api_service";
+import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
+import { appNav } from "../../routes/app_nav";
+import { RouteNames } from "../../routes/route_names";
+
+/** Fewer routes than this show the add tile. */
+export const maxCommonRoutes = 3;
+
+/** The common routes list of "/commonRoutes". */
+export class CommonRoutesLogic extends BaseController {
+  /** The server's last answer, in its order. */
+  routes: readonly RespGetRouteListItem[] = [];
+  readonly #list = new LatestReply<readonly RespGetRouteListItem[] | undefined>("common routes");
+
+  override onInit(): void {
+    fireAndForget("common routes", this.loadData());
+  }
+
+  override async loadData(): Promise<void> {
+    await super.loadData();
+    await this.getRouteList();
+  }
+
+  get showsAddTile(): boolean {
+    return this.routes.length < maxCommonRoutes;
+  }
+
+  async getRouteList(): Promise<void> {
+    const waiting = loading.show();
+    await this.#list.load(
+      async () => (await ApiService.getRouteList())?.list,
+      (list) => {
+        this.routes = list ?? [];
+        this.update(["routeList"]);
+      },
+    );
+    waiting.dismiss();
+  }
+
+  addRoute(): void {
+    this.#openEditor(appNav.toNamed(RouteNames.commonRoutesAdd));
+  }
+
+  editRoute(route: RespGetRouteListItem): void {
+    this.#openEditor(appNav.toNamed(RouteNames.commonRoutesAdd, route));
+  }
+
+  /** Whatever the editor did, its closing reloads the list. */
+  #openEditor(closed: Promise<unknown>): void {
+    fireAndForget(
+      "route editor",
+      closed.then(() => (this.isClosed ? undefined : this.loadData())),
+    );
+  }
+}

@@ -1,0 +1,86 @@
+import { ControllerPage, UpdateBuilder, w, type PageViewProps } from "toolkit";
+import { UIImage } from "../../brick/widget/image_widget";
+import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
+import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
+import { CommonRoutesLogic } from "./common_routes_logic";
+import "./common_routes_page.css";
+
+/** The common routes list of "/commonRoutes". */
+export class CommonRoutesPage extends ControllerPage<CommonRoutesLogic> {
+  constructor() {
+    super({ controller: { perEntry: () => new CommonRoutesLogic() }, view: CommonRoutesView });
+  }
+}
+
+function CommonRoutesView({ controller: logic }: PageViewProps<CommonRoutesLogic>) {
+  return (
+    <div className="common-routes">
+      <WzConfigurableBody
+        config={{
+          scroll: "none",
+          appBar: <CustomAppBar title="常用路线" titleColor={0xff000000} />,
+        }}
+        childrenBuilder={() => [
+          <UpdateBuilder key="routeList" controller={logic} id="routeList">
+            {() =>
+              logic.routes.length === 0 ? (
+                <AddTile logic={logic} />
+              ) : (
+                <div className="common-routes-list">
+                  {logic.routes.map((route, index) => (
+                    <RouteCard key={route.id ?? `index-${index}`} route={route} logic={logic} />
+                  ))}
+                  {logic.showsAddTile ? <AddTile logic={logic} /> : null}
+                </div>
+              )
+            }
+          </UpdateBuilder>,
+        ]}
+      />
+    </div>
+  );
+}
+
+function RouteCard(props: { route: RespGetRouteListItem; logic: CommonRoutesLogic }) {
+  const { route, logic } = props;
+  return (
+    <article className="common-routes-card" aria-label={route.name ?? ""}>
+      <div className="common-routes-card-head">
+        <UIImage name="icon_begin_end.png" width={w(14)} />
+        <span className="common-routes-card-name">{route.name ?? ""}</span>
+        <button
+          type="button"
+          className="common-routes-edit"
+          aria-label="编辑"
+          onClick={() => logic.editRoute(route)}
+        >
+          <UIImage name="icon_edit.png" width={w(15)} />
+        </button>
+      </div>
+      <div className="common-routes-card-body">
+        <span className="common-routes-line" />
+        <div className="common-routes-place">
+          <span className="common-routes-dot common-routes-dot-start" />
+          <span className="common-routes-place-text">{route.startPlace ?? ""}</span>
+        </div>
+        <div className="common-routes-place">
+          <span className="common-routes-dot common-routes-dot-end" />
+          <span className="common-routes-place-text">{route.endPlace ?? ""}</span>
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function AddTile(props: { logic: CommonRoutesLogic }) {
+  return (
+    <button type="button" className="common-routes-add" onClick={() => props.logic.addRoute()}>
+      <span className="common-routes-add-box">
+        <UIImage name="icon_add.png" width={w(24)} />
+        <span className="common-routes-add-label">添加路线</span>
+      </span>
+      <span className="common-routes-add-note">最多可添加3条路线</span>
+    </button>
+  );
+}

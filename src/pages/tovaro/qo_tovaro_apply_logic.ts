@@ -1,0 +1,173 @@
+import { createElement } from "react";
+import {
+  Controller,
+  fireAndForget,
+  haptics,
+  Latch,
+  logError,
+  logLine,
+  nav,
+  Observable,
+  photoPicker,
+  showLoadingToast,
+  TextEditingController,
+  type PickedPhoto,
+} from "toolkit";
+import { VantaPermissionsUtil } from "vanta_permissions_util";
+import { ApiService } from "../../chopper/api_service";
+import { GlobalConfig } from "../../config/global_config";
+import type { CarPlateBean } from "../../model/car_plate_bean";
+import { appNav } from "../../routes/app_nav";
+import { routeArgument } from "../../routes/route_arguments";
+import { RouteNames } from "../../routes/route_names";
+import { DataUtil } from "../../utils/data_util";
+import { DialogUtil } from "../../utils/dialog_util";
+import { MyToast } from "../../utils/toast_utils";
+import { DialogCarPlateSelect } from "../../widgets/dialog/dialog_car_plate_select";
+import { platformOf, sentType, type PlatformType } from "./platform";
+
+/** The three photo steps: driving licence, vehicle licence, car. */
+export type PhotoSlot = 0 | 1 | 2;
+
+/** Characters a plate code may hold. */
+export const plateCodePattern = "[A-Z0-9]";
+
+/** The submit's wait: 1500 to 3999 ms. */
+export function submitWaitMs(random: () => number = Math.random): number {
+  return 1500 + Math.floor(random() * 2500);
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The car-owner registration form of "/tovaro/apply" ({"type"}). */
+export class QoTovaroApplyLogic extends Controller {
+  platformType: PlatformType = 0;
+  readonly drivingLicencePhoto = new Observable<PickedPhoto | undefined>(undefined);
+  readonly vehicleLicencePhoto = new Observable<PickedPhoto | undefined>(undefined);
+  readonly carPhoto = new Observable<PickedPhoto | undefined>(undefined);
+  carPlateBeans: CarPlateBean[] = [];
+  selectedCarPlate: CarPlateBean | undefined = undefined;
+  readonly isNewEnergy = new Observable(false);
+  readonly plateCodeController = new TextEditingController();
+  /** Prefix and code once the code is complete, else empty. */
+  readonly plateNumber = new Observable("");
+  readonly #submit = new Latch("registration submit");
+
+  override onInit(): void {
+    this.carPlateBeans = DataUtil.getCarPlateBeans();
+    this.selectedCarPlate = this.carPlateBeans[0];
+    this.getArgs();
+  }
+
+  getArgs(): void {
+    this.platformType = platformOf(routeArgument(RouteNames.tovaroApply)?.type);
+  }
+
+  /** 高德 asks for the plate, so its code input takes the focus with the page. */
+  get asksForPlate(): boolean {
+    return this.platformType === 1;
+  }
+
+  photoOf(slot: PhotoSlot): Observable<PickedPhoto | undefined> {
+    return [this.drivingLicencePhoto, this.vehicleLicencePhoto, this.carPhoto][slot]!;
+  }
+
+  get plateCodeLength(): number {
+    return this.isNewEnergy.value ? 7 : 6;
+  }
+
+  /** All three photos, and for 高德 a complete plate. */
+  get isReady(): boolean {
+    const photos = ([0, 1, 2] as const).every((slot) => this.photoOf(slot).value !== undefined);
+    return photos && (!this.asksForPlate || this.plateNumber.value !== "");
+  }
+
+  onCarPlateClick(): void {
+    const view = createElement(DialogCarPlateSelect, {
+      carPlateBeans: this.carPlateBeans,
+      onSelected: (bean: CarPlateBean) => {
+        this.selectedCarPlate = bean;
+        this.update(["optionCarPlate"]);
+      },
+    });
+    fireAndForget("plate prefix chooser", nav.bottomSheet(view));
+  }
+
+  onNewEnergyClick(): void {
+    this.isNewEnergy.value = !this.isNewEnergy.value;
+    this.plateCodeController.clear();
+    this.plateNumber.value = "";
+  }
+
+  /** Every accepted change of the code. */
+  onPlateCodeChanged(code: string): void {
+    haptics.get().tick();
+    this.plateNumber.value =
+      [...code].length === this.plateCodeLength
+        ? `${this.selectedCarPlate?.prefix ?? ""}${code}`
+        : "";
+  }
+
+  /** A tap on a photo slot: the storage permission, then the picker. */
+  reqPermission(slot: PhotoSlot): Promise<void> {
+    const model = GlobalConfig.permissionList.find((entry) => entry.permission === "storage");
+    if (model === undefined) return Promise.resolve();
+    return VantaPermissionsUtil.reqPermission({
+      model,
+      onResult: (granted) => {
+        if (granted && !this.isClosed) fireAndForget("photo pick", this.#pick(slot));
+      },
+      onDenied: (denied) => DialogUtil.onShowOpenSettingDialog(denied),
+    });
+  }
+
+  async #pick(slot: PhotoSlot): Promise<void> {
+    let photo: PickedPhoto | undefined;
+    try {
+      photo = await photoPicker.get().pick();
+    } catch (error) {
+      // The slot keeps what it had.
+      logError("photo picker", error);
+      return;
+    }
+    if (photo !== undefined && !this.isClosed) this.photoOf(slot).value = photo;
+  }
+
+  /** Checks the form, waits a while, submits the platform and shows the result page. */
+  submit(): Promise<boolean> {
+    return this.#submit.run(async () => {
+      if (!this.isReady) {
+        MyToast.show("请填写完整信息");
+        return;
+      }
+      const submitted = await nav.refusePopDuring(this, this.#send());
+      if (this.isClosed) return;
+      if (!submitted) {
+        MyToast.show("提交失败");
+        return;
+      }
+      const own = nav.routeOf(this);
+      if (own === undefined || nav.stack.at(-1) !== own) {
+        logLine("[QoTovaroApplyLogic] the form is no longer on top; no result page");
+        nav.closeOwnRoute(this);
+        return;
+      }
+      fireAndForget(
+        "registration result",
+        appNav.offNamed(RouteNames.tovaroResult, { type: this.platformType, status: 1 }),
+      );
+    });
+  }
+
+  async #send(): Promise<boolean> {
+    const waiting = showLoadingToast();
+    try {
+      await delay(submitWaitMs());
+      return (await ApiService.certSubmit(sentType(this.platformType))) !== null;
+    } finally {
+      waiting.clear();
+    }
+  }
+}
