@@ -93,7 +93,7 @@ describe("taps around a page's transition", () => {
   it("the page under a page that slides in takes no taps", async () => {
     const { page } = session;
     await settled(page);
-    const back = await centreOf(page, ".placeholder-back");
+    const back = await centreOf(page, ".wz-app-bar-leading");
     const size = await stackSize(page);
     await push(page, "/feedback");
     await page.touchscreen.tap(back.x, back.y);
@@ -107,7 +107,7 @@ describe("taps around a page's transition", () => {
     const { page } = session;
     await settled(page);
     const size = await stackSize(page);
-    const back = await centreOf(page, ".placeholder-back");
+    const back = await centreOf(page, ".wz-app-bar-leading");
     await page.touchscreen.tap(back.x, back.y);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(back.x, back.y);

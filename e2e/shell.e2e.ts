@@ -79,7 +79,7 @@ describe("the app shell", () => {
 
   it("stays on its page when a route's module fails to load, logging one line", async () => {
     const failing = await openApp(browser, "/?ads.splashOnly=1", async (context) => {
-      await context.route("**/assets/placeholder_page-*.js", (route) => route.abort());
+      await context.route("**/assets/qo_about_us_page-*.js", (route) => route.abort());
     });
     try {
       const { page } = failing;

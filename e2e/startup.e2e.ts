@@ -109,7 +109,7 @@ describe("a first launch", () => {
       document
         .querySelector(".qo-main__page:not(.qo-main__page--kept) .main-tab-frame")!
         .getBoundingClientRect().bottom,
-      document.querySelector('[role="tablist"]')!.getBoundingClientRect().top,
+      document.querySelector('.qo-main__bar [role="tablist"]')!.getBoundingClientRect().top,
     ]);
     expect(frameBottom).toBeCloseTo(barTop, 1);
   });

@@ -1,10 +1,16 @@
 import { fireAndForget } from "toolkit";
 import { runApp } from "./app";
 import { Config } from "./config/config";
-import { installE2eHooks } from "./e2e_hooks";
 
 /** Runs the bootstrap, which starts the app. */
 export function startApp(): void {
-  if (import.meta.env.MODE === "e2e") installE2eHooks();
-  fireAndForget("bootstrap", Config.init(runApp));
+  // The test handles come only with e2e builds: what they import stays out of the app's start.
+  const hooks =
+    import.meta.env.MODE === "e2e"
+      ? import("./e2e_hooks").then((m) => m.installE2eHooks())
+      : Promise.resolve();
+  fireAndForget(
+    "bootstrap",
+    hooks.then(() => Config.init(runApp)),
+  );
 }

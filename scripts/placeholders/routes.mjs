@@ -61,39 +61,6 @@ function headShape(/** @type {string} */ band) {
 
 /** @type {import("../placeholder_images.mjs").Picture[]} */
 export const routePictures = [
-  {
-    file: `${drawable}/icon_begin_end.png`,
-    width: 14,
-    height: 14,
-    scale: 3,
-    shapes: [
-      { kind: "line", x1: 4, y1: 4, x2: 10, y2: 10, width: 1.4, color: "#9aa4b8" },
-      { kind: "circle", cx: 4, cy: 4, r: 3, color: "#65e389" },
-      { kind: "circle", cx: 10, cy: 10, r: 3, color: "#ed8933" },
-    ],
-  },
-  {
-    file: `${drawable}/icon_edit.png`,
-    width: 15,
-    height: 15,
-    scale: 3,
-    shapes: [
-      { kind: "rect", x: 1, y: 2, w: 11, h: 12, r: 2, color: lightBlue },
-      { kind: "rect", x: 2.4, y: 3.4, w: 8.2, h: 9.2, r: 1, color: "#dbe8ff" },
-      { kind: "line", x1: 6, y1: 9, x2: 13.5, y2: 1.5, width: 1.8, color: blue },
-    ],
-  },
-  {
-    file: `${drawable}/icon_add.png`,
-    width: 24,
-    height: 24,
-    scale: 3,
-    shapes: [
-      { kind: "ring", cx: 12, cy: 12, r: 11, width: 1.4, color: "#999999" },
-      { kind: "line", x1: 12, y1: 6.5, x2: 12, y2: 17.5, width: 1.6, color: "#999999" },
-      { kind: "line", x1: 6.5, y1: 12, x2: 17.5, y2: 12, width: 1.6, color: "#999999" },
-    ],
-  },
   ...[
     ["0", "#ff8a3d"],
     ["1", "#2ea7ff"],

@@ -2,17 +2,10 @@ import type { RouteDefinition } from "toolkit";
 import { QoMainBinding } from "../pages/main/qo_main_binding";
 import { QoMainPage } from "../pages/main/qo_main_page";
 import { QoSplashPage } from "../pages/splash/qo_splash_page";
-import { RouteNames, type RouteName } from "./route_names";
+import { RouteNames } from "./route_names";
 
 // Every page but the first two is a chunk of its own, loaded on its route's first opening, so
 // that the start does not grow with each screen.
-
-function placeholder(name: RouteName): RouteDefinition {
-  return {
-    name,
-    load: () => import("./placeholder_page").then((m) => () => new m.PlaceholderPage(name)),
-  };
-}
 
 /** The route table: every named route of the app with the page it opens. */
 export const AppPages = {
@@ -28,9 +21,20 @@ export const AppPages = {
       binding: () => new QoMainBinding().dependencies(),
       page: () => new QoMainPage(),
     },
-    placeholder(RouteNames.feedback),
-    placeholder(RouteNames.aboutUs),
-    placeholder(RouteNames.mine),
+    {
+      name: RouteNames.feedback,
+      load: () =>
+        import("../pages/mine/feedback/qo_feedback_page").then((m) => () => new m.QoFeedbackPage()),
+    },
+    {
+      name: RouteNames.aboutUs,
+      load: () =>
+        import("../pages/mine/about_us/qo_about_us_page").then((m) => () => new m.QoAboutUsPage()),
+    },
+    {
+      name: RouteNames.mine,
+      load: () => import("../pages/mine/qo_mine_page").then((m) => () => new m.QoMinePage()),
+    },
     {
       name: RouteNames.textPage,
       load: () => import("../pages/text/qo_text_page").then((m) => () => new m.QoTextPage()),
@@ -65,7 +69,13 @@ export const AppPages = {
       load: () =>
         import("../pages/brand/brand_detail_page").then((m) => () => new m.BrandDetailPage()),
     },
-    placeholder(RouteNames.oilConsumptionAdd),
+    {
+      name: RouteNames.oilConsumptionAdd,
+      load: () =>
+        import("../pages/tool/oil_consumption/add_oil_consumption_record_page").then(
+          (m) => () => new m.AddOilConsumptionRecordPage(),
+        ),
+    },
     {
       name: RouteNames.commonRoutes,
       load: () =>
@@ -80,6 +90,12 @@ export const AppPages = {
           (m) => () => new m.AddCommonRoutesPage(),
         ),
     },
-    placeholder(RouteNames.tripPlace),
+    {
+      name: RouteNames.tripPlace,
+      load: () =>
+        import("../pages/home/tovaro_trip_place_page").then(
+          (m) => () => new m.TovaroTripPlacePage(),
+        ),
+    },
   ] satisfies readonly RouteDefinition[],
 };

@@ -9,12 +9,21 @@ function show(dialog: ReactNode): void {
 
 /** The app's two standard questions. Each returns at once. */
 export const DialogUtil = {
-  /** Asks before a common route is deleted; "确定" runs `onConfirm`. */
-  showConfirmDialog(onConfirm: () => void): void {
+  /**
+   * Asks before a deletion, by default of a common route; "确定" runs `onConfirm`. Without
+   * `content` the question stands alone.
+   */
+  showConfirmDialog(
+    onConfirm: () => void,
+    question: { readonly title: string; readonly content?: string } = {
+      title: "删除本条常用路线？",
+      content: "删除后可重新添加其他路线",
+    },
+  ): void {
     show(
       <KvCommonDialog
-        title="删除本条常用路线？"
-        content="删除后可重新添加其他路线"
+        title={question.title}
+        content={question.content}
         onCancel={() => undefined}
         onConfirm={onConfirm}
       />,

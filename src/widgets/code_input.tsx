@@ -58,6 +58,7 @@ export function CodeInput(props: CodeInputProps) {
       </div>
       <div className="wz-code-input-field">
         <TextField
+          lines="single"
           controller={controller}
           formatters={[
             new AllowingTextInputFormatter(props.regExp),

@@ -1,13 +1,14 @@
 import type { ReactElement, ReactNode } from "react";
-import { w } from "toolkit";
+import { fireAndForget, h, w } from "toolkit";
 import { BorderRadius, type BoxDecoration } from "../brick/decoration";
-import type { EdgeInsets } from "../brick/geometry";
+import { EdgeInsets } from "../brick/geometry";
 import type { TextStyle } from "../brick/text_style";
 import { UIContainer } from "../brick/widget/basic_widget";
 import { UIImage } from "../brick/widget/image_widget";
 import { UIText } from "../brick/widget/text_widget";
 import { KvAdArguments, type AdShowUseOpe } from "../public/ad_arguments";
 import { kAppLeftColor, kAppRightColor, type Argb } from "../style/style";
+import { copyFilingNumberThenOpenSite, FilingFooter } from "./filing_footer";
 import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
 
 export interface KvGradientButtonProps {
@@ -140,6 +141,17 @@ export const KvWidget = {
         width={props.width ?? KvAdArguments.adPlayer.width}
         backgroundColor={0x00000000}
         clipBehavior="none"
+      />
+    );
+  },
+
+  /** The about page's footer: "备案号: " and the number; a tap copies it and opens the filing site. */
+  getFilingNameWidget(): ReactElement {
+    return (
+      <FilingFooter
+        label="备案号: "
+        margin={EdgeInsets.symmetric({ vertical: h(16) })}
+        onTap={() => fireAndForget("filing footer", copyFilingNumberThenOpenSite("已复制备案号"))}
       />
     );
   },

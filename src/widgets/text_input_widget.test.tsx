@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "toolkit";
 import { EdgeInsets } from "../brick/geometry";
-import { textInputBuilder, type TextInputProps } from "./text_input_widget";
+import {
+  multiLineTextInputBuilder,
+  textInputBuilder,
+  type TextInputProps,
+} from "./text_input_widget";
 
 type FieldOptions = Omit<
   TextInputProps,
@@ -99,5 +103,47 @@ describe("textInputBuilder", () => {
     expect(onTapUp).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText("元"));
     expect(onTapUp).toHaveBeenCalledOnce();
+  });
+});
+
+describe("multiLineTextInputBuilder", () => {
+  function area(maxLength: number) {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn<(text: string) => void>();
+    render(
+      multiLineTextInputBuilder({
+        backgroundColor: 0xffffffff,
+        contentPadding: EdgeInsets.all(4),
+        controller,
+        height: 164,
+        radius: 10,
+        maxLength,
+        onChanged,
+        corner: <span>{"0/3"}</span>,
+      }),
+    );
+    return { controller, onChanged, input: screen.getByRole<HTMLTextAreaElement>("textbox") };
+  }
+
+  it("takes lines up to the limit in characters as they read, with the corner view", async () => {
+    const { controller, input } = area(3);
+    await userEvent.type(input, "a{Enter}");
+    fireEvent.change(input, { target: { value: "a\n👍🏽bc" } });
+    expect(controller.text).toBe("a\n👍🏽");
+    expect(input.tagName).toBe("TEXTAREA");
+    expect(screen.getByText("0/3")).toBeInTheDocument();
+  });
+
+  it("lets an input method compose, and cuts only what it commits", () => {
+    const { controller, input, onChanged } = area(3);
+    fireEvent.compositionStart(input);
+    fireEvent.change(input, { target: { value: "lu'xian'gui" } });
+    expect(controller.text).toBe("lu'xian'gui");
+    fireEvent.change(input, { target: { value: "路线规划" } });
+    act(() => {
+      fireEvent.compositionEnd(input);
+    });
+    expect(controller.text).toBe("路线规");
+    expect(onChanged.mock.calls).toEqual([["路线规"]]);
   });
 });

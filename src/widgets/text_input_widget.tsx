@@ -3,10 +3,12 @@ import {
   useReducer,
   useRef,
   type ChangeEvent,
+  type CompositionEvent,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
   type RefObject,
+  type SyntheticEvent,
 } from "react";
 import { sp, useSubscription, type TextEditingController, type TextEditingValue } from "toolkit";
 import { EdgeInsets } from "../brick/geometry";
@@ -51,6 +53,8 @@ export interface TextInputProps {
 }
 
 export interface TextFieldProps {
+  /** One line, or a text area that wraps and grows up to its box. */
+  readonly lines: "single" | "multi";
   readonly controller: TextEditingController;
   readonly formatters: readonly TextInputFormatter[];
   readonly enabled: boolean;
@@ -64,10 +68,12 @@ export interface TextFieldProps {
   /** Takes the focus when it appears. */
   readonly autoFocus?: boolean;
   /** The input element, for a view that moves the focus itself. */
-  readonly inputRef?: RefObject<HTMLInputElement | null>;
+  readonly inputRef?: RefObject<FieldElement | null>;
 }
 
-function readValue(input: HTMLInputElement): TextEditingValue {
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+function readValue(input: FieldElement): TextEditingValue {
   const end = input.value.length;
   return {
     text: input.value,
@@ -76,7 +82,7 @@ function readValue(input: HTMLInputElement): TextEditingValue {
 }
 
 /**
- * A borderless one-line field showing the controller's text. Edits pass the filters before
+ * A borderless field showing the controller's text. Edits pass the filters before
  * they reach the controller; while an input method composes (pinyin), its text is taken as it
  * is and filtered once the composition ends.
  */
@@ -84,7 +90,7 @@ export function TextField(props: TextFieldProps) {
   const { controller } = props;
   useSubscription(controller);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const ownInput = useRef<HTMLInputElement>(null);
+  const ownInput = useRef<FieldElement>(null);
   const input = props.inputRef ?? ownInput;
   const composingFrom = useRef<TextEditingValue | undefined>(undefined);
   const value = controller.value;
@@ -110,7 +116,7 @@ export function TextField(props: TextFieldProps) {
     if (formatted.text !== before.text) props.onChanged?.(formatted.text);
   };
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+  const onChange = (event: ChangeEvent<FieldElement>) => {
     const edited = readValue(event.currentTarget);
     if (composingFrom.current !== undefined) {
       controller.setValue(edited);
@@ -130,41 +136,44 @@ export function TextField(props: TextFieldProps) {
     pointerEvents: props.enabled ? undefined : "none",
   } as CSSProperties;
 
-  return (
-    <input
-      ref={input}
-      className="wz-text-input"
-      type="text"
-      inputMode="text"
-      autoComplete="off"
-      autoCapitalize={props.autoCapitalize}
-      autoFocus={props.autoFocus}
-      value={value.text}
-      placeholder={props.hintText}
-      readOnly={!props.enabled}
-      tabIndex={props.enabled ? undefined : -1}
-      aria-disabled={props.enabled ? undefined : true}
-      style={style}
-      onPointerDown={props.enabled ? claimPointer : undefined}
-      onChange={onChange}
-      onCompositionStart={() => {
-        composingFrom.current = controller.value;
-      }}
-      onCompositionEnd={(event) => {
-        const before = composingFrom.current ?? controller.value;
-        composingFrom.current = undefined;
-        commit(before, readValue(event.currentTarget));
-      }}
-      onSelect={(event) => {
-        const element = event.currentTarget;
-        if (composingFrom.current !== undefined || element.value !== controller.text) return;
-        controller.setValue({ text: controller.text, selection: readValue(element).selection });
-      }}
-    />
+  const shared = {
+    className: props.lines === "multi" ? "wz-text-input wz-text-area" : "wz-text-input",
+    inputMode: "text",
+    autoComplete: "off",
+    autoCapitalize: props.autoCapitalize,
+    autoFocus: props.autoFocus,
+    value: value.text,
+    placeholder: props.hintText,
+    readOnly: !props.enabled,
+    tabIndex: props.enabled ? undefined : -1,
+    "aria-disabled": props.enabled ? undefined : true,
+    style,
+    onPointerDown: props.enabled ? claimPointer : undefined,
+    onChange,
+    onCompositionStart: () => {
+      composingFrom.current = controller.value;
+    },
+    onCompositionEnd: (event: CompositionEvent<FieldElement>) => {
+      const before = composingFrom.current ?? controller.value;
+      composingFrom.current = undefined;
+      commit(before, readValue(event.currentTarget));
+    },
+    onSelect: (event: SyntheticEvent<FieldElement>) => {
+      const element = event.currentTarget;
+      if (composingFrom.current !== undefined || element.value !== controller.text) return;
+      controller.setValue({ text: controller.text, selection: readValue(element).selection });
+    },
+  } as const;
+  return props.lines === "multi" ? (
+    <textarea ref={input as RefObject<HTMLTextAreaElement>} {...shared} />
+  ) : (
+    <input ref={input as RefObject<HTMLInputElement>} type="text" {...shared} />
   );
 }
 
-function formattersFor(options: TextInputProps): TextInputFormatter[] {
+type FilterOptions = Pick<TextInputProps, "keepDigit" | "maxLength" | "regExp">;
+
+function formattersFor(options: FilterOptions): TextInputFormatter[] {
   const formatters: TextInputFormatter[] = [];
   const pattern = options.regExp ?? "";
   if (pattern !== "") formatters.push(new AllowingTextInputFormatter(pattern));
@@ -174,43 +183,89 @@ function formattersFor(options: TextInputProps): TextInputFormatter[] {
   return formatters;
 }
 
+/** What both builders take for their field. */
+type FieldOptions = FilterOptions &
+  Pick<
+    TextInputProps,
+    "controller" | "hintText" | "hintStyle" | "textStyle" | "contentPadding" | "onChanged"
+  >;
+
+function textField(lines: TextFieldProps["lines"], options: FieldOptions, enabled: boolean) {
+  return (
+    <TextField
+      lines={lines}
+      controller={options.controller}
+      formatters={formattersFor(options)}
+      enabled={enabled}
+      hintText={options.hintText}
+      hintStyle={options.hintStyle ?? {}}
+      textStyle={
+        options.textStyle ?? { color: kAppColor("#FF202020"), fontSize: sp(15), fontWeight: 400 }
+      }
+      contentPadding={options.contentPadding}
+      onChanged={options.onChanged}
+    />
+  );
+}
+
+/** The full-width rounded box of both builders. */
+function fieldBox(
+  box: Pick<TextInputProps, "height" | "radius" | "backgroundColor" | "margin">,
+  child: ReactElement,
+  onTapUp?: () => void,
+): ReactElement {
+  return (
+    <UIContainer
+      width={Infinity}
+      height={box.height}
+      radius={box.radius}
+      backgroundColor={box.backgroundColor}
+      margin={box.margin}
+      onTapUp={onTapUp}
+    >
+      {child}
+    </UIContainer>
+  );
+}
+
 /**
  * A one-line text field in a full-width rounded box, with optional views before and after it.
  * The box's tap-up runs `onTapUp`; a disabled field never takes the focus.
  */
 export function textInputBuilder(options: TextInputProps): ReactElement {
   const { onTapUp } = options;
-  return (
-    <UIContainer
-      width={Infinity}
-      height={options.height}
-      radius={options.radius}
-      backgroundColor={options.backgroundColor}
-      margin={options.margin}
-      onTapUp={() => onTapUp?.()}
-    >
-      <UIRow>
-        {options.prefix}
-        <div className="brick-expanded">
-          <TextField
-            controller={options.controller}
-            formatters={formattersFor(options)}
-            enabled={options.enabled ?? true}
-            hintText={options.hintText}
-            hintStyle={options.hintStyle ?? {}}
-            textStyle={
-              options.textStyle ?? {
-                color: kAppColor("#FF202020"),
-                fontSize: sp(15),
-                fontWeight: 400,
-              }
-            }
-            contentPadding={options.contentPadding}
-            onChanged={options.onChanged}
-          />
-        </div>
-        {options.suffix}
-      </UIRow>
-    </UIContainer>
+  return fieldBox(
+    options,
+    <UIRow>
+      {options.prefix}
+      <div className="brick-expanded">{textField("single", options, options.enabled ?? true)}</div>
+      {options.suffix}
+    </UIRow>,
+    () => onTapUp?.(),
+  );
+}
+
+export interface MultiLineTextInputProps extends FieldOptions {
+  readonly height: number;
+  readonly radius: number;
+  readonly backgroundColor: Argb;
+  readonly margin?: EdgeInsets;
+  /** Shown in the box's lower right corner (a counter). */
+  readonly corner?: ReactNode;
+}
+
+/**
+ * A text area in a full-width rounded box of fixed height, with the one-line field's filters
+ * and input-method handling; its text scrolls inside the box.
+ */
+export function multiLineTextInputBuilder(options: MultiLineTextInputProps): ReactElement {
+  return fieldBox(
+    options,
+    <div className="wz-text-area-box">
+      {textField("multi", options, true)}
+      {options.corner === undefined ? null : (
+        <div className="wz-text-area-corner">{options.corner}</div>
+      )}
+    </div>,
   );
 }

@@ -1,5 +1,5 @@
 import type { Page } from "toolkit";
-import { TabPlaceholderPage } from "./tab_placeholder_page";
+import { LazyTabPage } from "./lazy_tab_page";
 
 /** The tabs' kinds; each one's number also names its icons. */
 export const BottomTabType = { home: 0, service: 1, mine: 2 } as const;
@@ -7,9 +7,18 @@ export type BottomTabType = (typeof BottomTabType)[keyof typeof BottomTabType];
 
 /** What each kind of tab shows. */
 const tabPages: Readonly<Record<BottomTabType, () => Page>> = {
-  [BottomTabType.home]: () => new TabPlaceholderPage("首页"),
-  [BottomTabType.service]: () => new TabPlaceholderPage("车主"),
-  [BottomTabType.mine]: () => new TabPlaceholderPage("设置"),
+  [BottomTabType.home]: () =>
+    new LazyTabPage("首页", () =>
+      import("../home/qo_home_page").then((m) => () => new m.QoHomePage()),
+    ),
+  [BottomTabType.service]: () =>
+    new LazyTabPage("车主", () =>
+      import("../tool/car_owner_service_page").then((m) => () => new m.QoCarOwnerServicePage()),
+    ),
+  [BottomTabType.mine]: () =>
+    new LazyTabPage("设置", () =>
+      import("../mine/qo_mine_page").then((m) => () => new m.QoMinePage()),
+    ),
 };
 
 /** One tab of the main page: its label, its page (made on first use) and its entry-ad flag. */

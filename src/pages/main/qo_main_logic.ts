@@ -1,9 +1,17 @@
-import { appLifecycle, fireAndForget, nav, type AppLifecycleState } from "toolkit";
+import {
+  appLifecycle,
+  container,
+  fireAndForget,
+  logLine,
+  nav,
+  type AppLifecycleState,
+} from "toolkit";
 import { VantaGromoreAds } from "vanta_gromore_ads";
 import { AdBaseController } from "../../common/ad_base_controller";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
+import { QoCarOwnerServiceLogic } from "../tool/car_owner_service_logic";
 import { BottomTabModel, BottomTabType } from "./bottom_tab_model";
 
 /** The update ids of the main page's two sections. */
@@ -36,15 +44,25 @@ export class QoMainLogic extends AdBaseController {
     super.onClose();
   }
 
-  /** Shows the tab, with its entry interstitial on its first visit. */
+  /**
+   * Shows the tab, with its entry interstitial on its first visit; the car-owner tab reloads its
+   * data on every selection but the first, whose load is its controller's own start.
+   */
   switchTab(index: number): void {
     const tab = this.tabs[index];
     if (tab === undefined) return;
     this.currentIndex = index;
+    // Looked up before the page is made, which registers the controller and starts its load.
+    const carOwner =
+      tab.type === BottomTabType.service ? container.tryFind(QoCarOwnerServiceLogic) : undefined;
+    if (tab.type === BottomTabType.service && carOwner === undefined) {
+      logLine("[main] the car-owner tab has no controller yet; its start loads its data");
+    }
     tab.ensurePage();
     if (!tab.hasShownInterstitial) AdShowFeed.onlyShowInterstitial();
     tab.hasShownInterstitial = true;
     this.update([mainSections.page, mainSections.bottomBar]);
+    if (carOwner !== undefined) fireAndForget("car-owner reload", carOwner.loadData());
   }
 
   /** Back from the background on the main page: the current tab shows an interstitial again. */

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { appLifecycle, backKey, container, nav, type AppLifecycleState } from "toolkit";
+import { AdShowLogic } from "../../public/ad_manager/ad_show_logic";
 import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
@@ -14,6 +15,8 @@ let startMain: MockInstance<() => void>;
 const testbed = setUpAds({ fakeTimers: true });
 
 beforeEach(() => {
+  // As after the splash: the tab pages' ad slots find the ad controller.
+  container.put(new AdShowLogic(), { permanent: true });
   lifecycle = [];
   appLifecycle.use({
     listen: (listener) => {
@@ -55,11 +58,8 @@ describe("QoMainPage", () => {
     expect(requested(testbed.ads, "showInterstitialAd")).toHaveLength(2);
     expect(main.currentIndex).toBe(0);
     expect(tab("首页")).toHaveAttribute("aria-selected", "true");
-    expect([...document.querySelectorAll("[data-tab-page]")].map((p) => p.textContent)).toEqual([
-      "首页",
-      "车主",
-      "设置",
-    ]);
+    const pages = [...document.querySelectorAll("[data-tab-page]")];
+    expect(pages.map((p) => p.getAttribute("data-tab-page"))).toEqual(["首页", "车主", "设置"]);
   });
 
   it.each([

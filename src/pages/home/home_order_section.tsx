@@ -1,0 +1,126 @@
+import { h, UpdateBuilder, w } from "toolkit";
+import { UIClick } from "../../brick/widget/basic_widget";
+import { UIImage } from "../../brick/widget/image_widget";
+import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
+import { OrderCard } from "./order_card";
+import { homeSections, routesTab, type OrderTab, type QoHomeLogic } from "./qo_home_logic";
+import "./home_order_section.css";
+
+/** Chips shown before the add tile goes. */
+const maxRoutes = 3;
+
+function OrderTabBar({ logic }: { readonly logic: QoHomeLogic }) {
+  return (
+    <div className="home-tabs" role="tablist" aria-label="订单">
+      <div className="home-tabs__background">
+        <UIImage
+          name={`img_home_tab_${logic.tabIndex}.png`}
+          width={Infinity}
+          height={h(70)}
+          fit="fill"
+        />
+      </div>
+      {logic.tabTitles.map((title, index) => {
+        const selected = index === logic.tabIndex;
+        return (
+          <UIClick key={title} onTap={() => logic.switchTab(index as OrderTab)}>
+            <div
+              className={selected ? "home-tabs__tab home-tabs__tab--selected" : "home-tabs__tab"}
+              role="tab"
+              aria-selected={selected}
+            >
+              {title}
+              {selected ? (
+                <UIImage name="ic_title_indicator.png" width={w(32)} height={h(5)} fit="fill" />
+              ) : null}
+            </div>
+          </UIClick>
+        );
+      })}
+    </div>
+  );
+}
+
+function RouteChip(props: {
+  readonly logic: QoHomeLogic;
+  readonly route: RespGetRouteListItem;
+  readonly index: number;
+}) {
+  const { logic, route, index } = props;
+  const selected = index === logic.routeIndex;
+  return (
+    <UIClick onTap={() => logic.switchRoute(index)}>
+      <div
+        className={selected ? "route-chip route-chip--selected" : "route-chip"}
+        role="radio"
+        aria-checked={selected}
+        aria-label={route.name ?? ""}
+      >
+        <div className="route-chip__header">
+          <UIImage name={selected ? "icon_begin_end_2.png" : "icon_begin_end.png"} width={w(14)} />
+          <span className="route-chip__name">{route.name ?? ""}</span>
+          <div className="route-chip__edit" role="button" aria-label="编辑路线">
+            <UIImage
+              name="icon_edit.png"
+              width={w(15)}
+              imageColor={selected ? 0xffffffff : 0xff202020}
+              onTap={() => logic.gotoRouteDetail(route)}
+            />
+          </div>
+        </div>
+        <div className="route-chip__body">
+          <div className="route-chip__place">
+            <span className="home-dot home-dot--start" />
+            <span>{route.startPlace ?? ""}</span>
+          </div>
+          <div className="route-chip__place">
+            <span className="home-dot home-dot--end" />
+            <span>{route.endPlace ?? ""}</span>
+          </div>
+        </div>
+      </div>
+    </UIClick>
+  );
+}
+
+function RoutesView({ logic }: { readonly logic: QoHomeLogic }) {
+  if (logic.tabIndex !== routesTab) return null;
+  return (
+    <div className="home-routes" role="radiogroup" aria-label="常用路线">
+      {logic.routes.map((route, index) => (
+        <RouteChip key={route.id ?? `at-${index}`} logic={logic} route={route} index={index} />
+      ))}
+      {logic.routes.length < maxRoutes ? (
+        <UIClick onTap={() => logic.gotoAddRoute()}>
+          <div className="route-add" role="button" aria-label="添加路线">
+            <UIImage name="icon_add.png" width={w(24)} />
+            <span>添加</span>
+          </div>
+        </UIClick>
+      ) : null}
+    </div>
+  );
+}
+
+/** The order tabs, the route chips of the third tab and the order list. */
+export function HomeOrderSection({ logic }: { readonly logic: QoHomeLogic }) {
+  return (
+    <div className="home-orders">
+      <UpdateBuilder controller={logic} id={homeSections.orderTab}>
+        {(home) => <OrderTabBar logic={home} />}
+      </UpdateBuilder>
+      <UpdateBuilder controller={logic} id={homeSections.routeList}>
+        {(home) => <RoutesView logic={home} />}
+      </UpdateBuilder>
+      <UpdateBuilder controller={logic} id={homeSections.orderList}>
+        {(home) => (
+          <div className="home-order-list" aria-label="订单列表">
+            {home.currOrderList.map((order, index) => (
+              <OrderCard key={index} order={order} onInvite={() => home.getOrder()} />
+            ))}
+          </div>
+        )}
+      </UpdateBuilder>
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import type { ReactNode } from "react";
+import { h, r, sp, UpdateBuilder, w } from "toolkit";
+import { EdgeInsets } from "../../brick/geometry";
+import { UIClick } from "../../brick/widget/basic_widget";
+import { UIImage } from "../../brick/widget/image_widget";
+import { textInputBuilder } from "../../widgets/text_input_widget";
+import { homeSections, TripPlaceType, type QoHomeLogic } from "./qo_home_logic";
+import { departureRow, seatText } from "./trip_texts";
+import { RewardButton } from "./reward_button";
+import "./home_trip_card.css";
+
+function Dot(props: { readonly tone: "start" | "end" }) {
+  return <span className={`home-dot home-dot--${props.tone}`} />;
+}
+
+/** A tappable line of the card: its content, then the right arrow. */
+function CardRow(props: {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly children: ReactNode;
+  readonly onTap: () => void;
+}) {
+  return (
+    <UIClick onTap={props.onTap}>
+      <div className="home-card__row" role="button" aria-label={props.label}>
+        {props.icon}
+        <div className="home-card__row-text">{props.children}</div>
+        <UIImage name="icon_right_arrow.png" width={w(16)} />
+      </div>
+    </UIClick>
+  );
+}
+
+function DepartureRow({ logic }: { readonly logic: QoHomeLogic }) {
+  const row = departureRow(logic.departurePlace);
+  return (
+    <CardRow
+      icon={<Dot tone="start" />}
+      label="出发地点"
+      onTap={() => logic.selectTripPlace(TripPlaceType.departure)}
+    >
+      {row.kind === "empty" ? (
+        "选择出发"
+      ) : (
+        <>
+          {"在 "}
+          <span className="home-card__place">{row.place}</span>
+          {" 出发"}
+        </>
+      )}
+    </CardRow>
+  );
+}
+
+function DestinationField({ logic }: { readonly logic: QoHomeLogic }) {
+  const place = logic.destinationPlace;
+  return (
+    <div className="home-card__destination" role="button" aria-label="到达地点">
+      {textInputBuilder({
+        controller: logic.destinationController,
+        enabled: false,
+        backgroundColor: 0xffeef1f6,
+        height: h(56),
+        radius: r(20),
+        margin: EdgeInsets.only({ top: h(12) }),
+        contentPadding: EdgeInsets.only({ left: w(8), right: w(12) }),
+        prefix: (
+          <span className="home-card__destination-dot">
+            <Dot tone="end" />
+          </span>
+        ),
+        hintText: place ?? "你要去哪",
+        hintStyle: { color: place === undefined ? 0xff999999 : 0xff202020, fontSize: sp(15) },
+        onTapUp: () => logic.selectTripPlace(TripPlaceType.destination),
+      })}
+    </div>
+  );
+}
+
+/** The time and seat rows, shown once both places are chosen. */
+function TimeAndSeatRows({ logic }: { readonly logic: QoHomeLogic }) {
+  if (logic.departurePlace === undefined || logic.destinationPlace === undefined) return null;
+  const clock = <UIImage name="icon_clock.png" width={w(16)} />;
+  return (
+    <>
+      <UpdateBuilder controller={logic} id={homeSections.departureTime}>
+        {(home) => (
+          <CardRow icon={clock} label="出发时间" onTap={() => home.selectDepartureTime()}>
+            {home.departureTimeText ?? "请选择出发时间"}
+          </CardRow>
+        )}
+      </UpdateBuilder>
+      <UpdateBuilder controller={logic} id={homeSections.seat}>
+        {(home) => (
+          <CardRow icon={clock} label="座位" onTap={() => home.selectSeat()}>
+            {seatText(home.seatIndex, home.hasCompanions)}
+          </CardRow>
+        )}
+      </UpdateBuilder>
+    </>
+  );
+}
+
+/** The header over the head picture and the white trip card. */
+export function HomeTripCard({ logic }: { readonly logic: QoHomeLogic }) {
+  return (
+    <div className="home-trip">
+      <div className="home-trip__header">
+        <UIImage name="img_home_logo.png" width={w(88)} />
+        <div className="home-trip__slogan">顺路同行 收益翻倍</div>
+        <div className="home-trip__car">
+          <UIImage name="icon_car.png" width={w(196)} />
+        </div>
+      </div>
+      <div className="home-card">
+        <UpdateBuilder controller={logic} id={homeSections.tripPlace}>
+          {(home) => (
+            <>
+              <DepartureRow logic={home} />
+              <DestinationField logic={home} />
+              <TimeAndSeatRows logic={home} />
+            </>
+          )}
+        </UpdateBuilder>
+        <div className="home-card__publish">
+          <RewardButton
+            title="确认发布行程"
+            width={Infinity}
+            fontWeight={400}
+            onPressed={() => logic.publishTrip()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import {
+  assetUrl,
+  ControllerPage,
+  h,
+  r,
+  sp,
+  useObservable,
+  w,
+  type Observable,
+  type PageViewProps,
+} from "toolkit";
+import { EdgeInsets } from "../../../brick/geometry";
+import { UIRow } from "../../../brick/widget/basic_widget";
+import { UIText } from "../../../brick/widget/text_widget";
+import { GlobalConfig } from "../../../config/global_config";
+import { CustomAppBar } from "../../../widgets/custom_app_bar";
+import { KvWidget } from "../../../widgets/kv_widget";
+import { QoAboutUsLogic } from "./qo_about_us_logic";
+import "./qo_about_us_page.css";
+
+const launcherIcon = "android/app/src/main/res/mipmap-xhdpi/ic_launcher.png";
+
+/** "/aboutUs": the app's icon, name, version and channel, and the filing footer. */
+export class QoAboutUsPage extends ControllerPage<QoAboutUsLogic> {
+  constructor() {
+    super({ controller: { perEntry: () => new QoAboutUsLogic() }, view: QoAboutUsView });
+  }
+}
+
+function InfoRow(props: { readonly label: string; readonly value: Observable<string> }) {
+  const value = useObservable(props.value);
+  return (
+    <UIRow
+      width={Infinity}
+      height={h(52)}
+      color={0xffffffff}
+      radius={r(10)}
+      margin={EdgeInsets.fromLTRB(w(15), h(12), w(15), 0)}
+      padding={EdgeInsets.symmetric({ horizontal: w(15) })}
+      mainAxisAlignment="spaceBetween"
+    >
+      <UIText text={props.label} textColor={0xff202020} fontSize={sp(15)} />
+      <UIText text={value} textColor={0xff999999} fontSize={sp(13)} />
+    </UIRow>
+  );
+}
+
+function QoAboutUsView({ controller: logic }: PageViewProps<QoAboutUsLogic>) {
+  return (
+    <div className="qo-about">
+      <CustomAppBar title="关于我们" titleColor={0xff000000} />
+      <div className="qo-about__head">
+        <img className="qo-about__icon" src={assetUrl(launcherIcon)} alt="" />
+        <UIText
+          text={GlobalConfig.packageInfo.appName}
+          textColor={0xff202020}
+          fontSize={sp(17)}
+          fontWeight={600}
+          margin={EdgeInsets.only({ top: h(12) })}
+        />
+      </div>
+      <InfoRow label="版本号" value={logic.versionText} />
+      <InfoRow label="渠道号" value={logic.channelText} />
+      <div className="qo-about__space" />
+      {KvWidget.getFilingNameWidget()}
+    </div>
+  );
+}

@@ -1,0 +1,293 @@
+import type { ReactNode } from "react";
+import {
+  fireAndForget,
+  h,
+  r,
+  sp,
+  UpdateBuilder,
+  useObservable,
+  w,
+  type PageViewProps,
+} from "toolkit";
+import { EdgeInsets } from "../../brick/geometry";
+import { UIColumn, UIRow } from "../../brick/widget/basic_widget";
+import { UIImage } from "../../brick/widget/image_widget";
+import { UIText } from "../../brick/widget/text_widget";
+import type { RespGetFuelRecordListItem } from "../../generated_code/swagger_models";
+import type { NaviModel } from "../../model/navi_model";
+import { AdShowUseOpe } from "../../public/ad_arguments";
+import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { commonTitleView } from "../../widgets/common_title_view";
+import { KvWidget } from "../../widgets/kv_widget";
+import { TwoColumnGrid } from "../../widgets/two_column_grid";
+import { WzAdBuilder } from "../../widgets/wz_ad_builder";
+import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
+import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
+import { currentTabHasShownInterstitial } from "../main/current_tab_interstitial";
+import type { QoCarOwnerServiceLogic } from "./car_owner_service_logic";
+import { carOwnerSections } from "./car_owner_service_logic";
+import {
+  gradeTag,
+  recordConsumption,
+  recordFigureCells,
+  statisticsCells,
+  type FigureCell,
+} from "./fuel_figures";
+import { MainTabFrame } from "../main/main_tab_frame";
+import "./car_owner_service_view.css";
+
+const panelMargin = EdgeInsets.symmetric({ horizontal: w(15) });
+
+function StatusLine({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
+  const status = useObservable(logic.regStatusText);
+  return (
+    <UIRow mainAxisSize="min" margin={EdgeInsets.only({ top: h(8), bottom: h(14) })}>
+      <UIImage name="icon_car_owner_unreg.png" width={w(16)} height={w(16)} />
+      <UIText
+        text={status === "" ? "暂未注册" : status}
+        textColor={0xffffffff}
+        fontSize={sp(13)}
+        margin={EdgeInsets.only({ left: w(6) })}
+      />
+    </UIRow>
+  );
+}
+
+function naviCard(logic: QoCarOwnerServiceLogic, model: NaviModel): ReactNode {
+  return (
+    <UIColumn color={0xffffffff} radius={r(12)} mainAxisAlignment="spaceEvenly">
+      <UIImage name={model.image} width={w(120)} height={w(72)} fit="contain" />
+      <WzCustomButton
+        width={w(140)}
+        height={h(34)}
+        radius={r(17)}
+        gradientColors={[kAppLeftColor, kAppRightColor]}
+        imagePosition={WzButtonImagePosition.left}
+        image={KvWidget.getVisibilityPlayerWidget({
+          name: "icon_play_1.png",
+          margin: EdgeInsets.only({ right: w(4) }),
+          useOpe: AdShowUseOpe.normal,
+        })}
+        title={model.title}
+        textStyle={{ color: 0xffffffff, fontSize: sp(13), fontWeight: 600 }}
+        onPressed={() => fireAndForget("car-owner card", logic.regCarOwnerAction(model))}
+      />
+    </UIColumn>
+  );
+}
+
+function serviceView(logic: QoCarOwnerServiceLogic): ReactNode {
+  return (
+    <div key="service" className="car-owner__service">
+      <UIImage name="icon_car_owner_top_title.png" width={w(200)} height={h(40)} fit="contain" />
+      <StatusLine logic={logic} />
+      <TwoColumnGrid aspectRatio={1.12} crossAxisSpacing={w(11)} margin={panelMargin}>
+        {logic.naviList.map((model) => naviCard(logic, model))}
+      </TwoColumnGrid>
+    </div>
+  );
+}
+
+function fuelItemCellBuilder(cell: FigureCell, spacing = h(10)): ReactNode {
+  return (
+    <div key={cell.title} className="car-owner__cell">
+      <UIText text={cell.title} textColor={0xff999999} fontSize={sp(12)} />
+      <UIRow mainAxisSize="min" margin={EdgeInsets.only({ top: spacing })}>
+        <UIText text={cell.value} textColor={0xff202020} fontSize={sp(17)} fontWeight={700} />
+        <UIText text={` ${cell.unit}`} textColor={0xff666666} fontSize={sp(11)} />
+      </UIRow>
+    </div>
+  );
+}
+
+/** Cells side by side with thin dividers between them. */
+function cellRow(cells: readonly ReactNode[], key: string): ReactNode {
+  return (
+    <div key={key} className="car-owner__cells">
+      {cells.flatMap((cell, index) =>
+        index === 0
+          ? [cell]
+          : [<div key={`divider${index}`} className="car-owner__divider" />, cell],
+      )}
+    </div>
+  );
+}
+
+function headerBar(title: string, action?: ReactNode): ReactNode {
+  return (
+    <UIRow
+      width={Infinity}
+      height={h(40)}
+      padding={EdgeInsets.symmetric({ horizontal: w(12) })}
+      color={0xfff2f6ff}
+      radius={r(8)}
+      mainAxisAlignment="spaceBetween"
+    >
+      <UIText text={title} textColor={0xff202020} fontSize={sp(14)} fontWeight={600} />
+      {action}
+    </UIRow>
+  );
+}
+
+function totalFuelConsumptionView(logic: QoCarOwnerServiceLogic): ReactNode {
+  return (
+    <UIColumn width={Infinity} mainAxisSize="min">
+      {headerBar(
+        "加油统计",
+        <WzCustomButton
+          width={w(118)}
+          height={h(28)}
+          radius={r(14)}
+          gradientColors={[kAppLeftColor, kAppRightColor]}
+          imagePosition={WzButtonImagePosition.left}
+          title="＋添加油耗记录"
+          textStyle={{ color: 0xffffffff, fontSize: sp(12), fontWeight: 500 }}
+          onPressed={() => logic.addFuel()}
+        />,
+      )}
+      <UpdateBuilder controller={logic} id={carOwnerSections.fuelRecord}>
+        {(current) => (
+          <div className="car-owner__statistics" data-testid="fuel-statistics">
+            {statisticsCells(current.fuelStatistics).map((row, index) =>
+              cellRow(
+                row.map((cell) => fuelItemCellBuilder(cell)),
+                `row${index}`,
+              ),
+            )}
+          </div>
+        )}
+      </UpdateBuilder>
+    </UIColumn>
+  );
+}
+
+function fuelItemBuilder(
+  logic: QoCarOwnerServiceLogic,
+  record: RespGetFuelRecordListItem,
+  index: number,
+) {
+  return (
+    <UIColumn
+      key={record.id ?? `index${index}`}
+      width={Infinity}
+      mainAxisSize="min"
+      color={0xfff8f9fc}
+      radius={r(8)}
+      padding={EdgeInsets.all(w(10))}
+      margin={EdgeInsets.only({ top: index === 0 ? 0 : h(10) })}
+      onTap={() => logic.editFuel(record)}
+    >
+      <UIRow width={Infinity} mainAxisAlignment="spaceBetween">
+        <UIText text={record.date ?? ""} textColor={0xff333333} fontSize={sp(13)} />
+        <UIRow mainAxisSize="min">
+          <UIImage name="icon_oil_consumption.png" width={w(14)} height={w(14)} />
+          <UIText
+            text={`本次油耗${recordConsumption(record)}升/百公里`}
+            textColor={0xff2557f5}
+            fontSize={sp(12)}
+            margin={EdgeInsets.only({ left: w(4) })}
+          />
+        </UIRow>
+      </UIRow>
+      {cellRow(
+        recordFigureCells(record).map((cell) => fuelItemCellBuilder(cell, h(8))),
+        "cells",
+      )}
+      <UIText
+        text={gradeTag(record)}
+        textColor={0xff2557f5}
+        fontSize={sp(11)}
+        color={0x1a2557f5}
+        radius={r(4)}
+        padding={EdgeInsets.symmetric({ horizontal: w(6), vertical: h(2) })}
+      />
+    </UIColumn>
+  );
+}
+
+function emptyView(): ReactNode {
+  return (
+    <UIColumn
+      width={Infinity}
+      mainAxisSize="min"
+      padding={EdgeInsets.symmetric({ vertical: h(20) })}
+    >
+      <UIImage name="icon_empty_2.png" width={w(120)} height={w(90)} />
+      <UIText text="暂无记录" textColor={0xff999999} fontSize={sp(13)} />
+    </UIColumn>
+  );
+}
+
+function fuelRecordView(logic: QoCarOwnerServiceLogic): ReactNode {
+  return (
+    <UIColumn width={Infinity} mainAxisSize="min" margin={EdgeInsets.only({ top: h(14) })}>
+      {headerBar("加油记录")}
+      <UpdateBuilder controller={logic} id={carOwnerSections.fuelItemList}>
+        {(current) =>
+          current.fuelRecordList.length === 0 ? (
+            emptyView()
+          ) : (
+            <UIColumn width={Infinity} mainAxisSize="min" margin={EdgeInsets.only({ top: h(10) })}>
+              {current.fuelRecordList.map((record, index) =>
+                fuelItemBuilder(current, record, index),
+              )}
+            </UIColumn>
+          )
+        }
+      </UpdateBuilder>
+    </UIColumn>
+  );
+}
+
+function myCarInfoView(logic: QoCarOwnerServiceLogic): ReactNode {
+  return (
+    <UIColumn
+      key="myCar"
+      width={Infinity}
+      mainAxisSize="min"
+      color={0xffffffff}
+      radius={r(12)}
+      margin={EdgeInsets.fromLTRB(w(15), h(12), w(15), h(20))}
+      padding={EdgeInsets.fromLTRB(w(12), 0, w(12), h(14))}
+    >
+      {commonTitleView({
+        margin: EdgeInsets.symmetric({ vertical: h(10) }),
+        title: "我的车辆",
+        width: w(80),
+      })}
+      {totalFuelConsumptionView(logic)}
+      {fuelRecordView(logic)}
+    </UIColumn>
+  );
+}
+
+/** The car-owner tab's content. */
+export function QoCarOwnerServiceView({
+  controller: logic,
+}: PageViewProps<QoCarOwnerServiceLogic>) {
+  return (
+    <MainTabFrame>
+      <div className="car-owner">
+        <WzConfigurableBody
+          config={{
+            showHeadImage: true,
+            headImageName: "img_car_owner_head_bg.png",
+            headImageHeight: h(260),
+            scroll: "column",
+          }}
+          childrenBuilder={() => [
+            serviceView(logic),
+            <div key="feed" className="car-owner__feed">
+              {WzAdBuilder.buildIndexFeedAd(
+                EdgeInsets.fromLTRB(w(15), h(12), w(15), 0),
+                () => currentTabHasShownInterstitial(),
+                r(8),
+              )}
+            </div>,
+            myCarInfoView(logic),
+          ]}
+        />
+      </div>
+    </MainTabFrame>
+  );
+}

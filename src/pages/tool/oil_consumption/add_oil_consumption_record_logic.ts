@@ -1,0 +1,158 @@
+import {
+  fireAndForget,
+  h,
+  Latch,
+  loading,
+  logLine,
+  nav,
+  Observable,
+  TextEditingController,
+} from "toolkit";
+import { ApiService } from "../../../chopper/api_service";
+import { BaseController } from "../../../common/base_controller";
+import type { RespGetFuelRecordListItem } from "../../../generated_code/swagger_models";
+import { routeArgument } from "../../../routes/route_arguments";
+import { RouteNames } from "../../../routes/route_names";
+import { parseDecimal } from "../../../utils/decimal";
+import { DialogUtil } from "../../../utils/dialog_util";
+import { MyToast } from "../../../utils/toast_utils";
+import { dateTimeToString, onHideKeyboard } from "../../../utils/wz_common_utils";
+import { WzDatePickerUtil } from "../../../widgets/date_picker/wz_date_picker_util";
+
+/** The three typed figures, in the order their zero check runs, with the refusal of a zero. */
+const zeroChecks = [
+  { field: "mileageInput", message: "当前里程量数值不能为0" },
+  { field: "volumeInput", message: "加油量数值不能为0" },
+  { field: "priceInput", message: "支付金额数值不能为0" },
+] as const;
+
+/** The earliest day the date picker offers. */
+const earliestDate = new Date(2000, 0, 1);
+
+/**
+ * The fuel record editor: adds a record, or changes or deletes the one it was opened with. The
+ * server derives every figure; the inputs travel as typed.
+ */
+export class AddOilConsumptionRecordLogic extends BaseController {
+  readonly dateInput = new TextEditingController();
+  readonly mileageInput = new TextEditingController();
+  readonly labelInput = new TextEditingController();
+  readonly volumeInput = new TextEditingController();
+  readonly priceInput = new TextEditingController();
+  readonly oilLabels: readonly string[] = ["92", "95"];
+  editItem: RespGetFuelRecordListItem | undefined;
+  /** All five inputs hold something, as of the last recomputation. */
+  readonly canCommit = new Observable(false);
+  /** One save or delete at a time. */
+  readonly submitting = new Latch("fuel record");
+
+  override onInit(): void {
+    this.initData();
+  }
+
+  get isEditing(): boolean {
+    return this.editItem !== undefined;
+  }
+
+  /** Edit mode fills the inputs from the record; the save button stays grey until a change. */
+  initData(): void {
+    const item = routeArgument(RouteNames.oilConsumptionAdd);
+    if (item === undefined) return;
+    this.editItem = item;
+    this.dateInput.text = item.date ?? "";
+    this.mileageInput.text = item.mileage ?? "";
+    this.labelInput.text = item.label ?? "";
+    this.volumeInput.text = item.volume ?? "";
+    this.priceInput.text = item.price ?? "";
+  }
+
+  checkCommitted(): void {
+    this.canCommit.value = this.#inputs.every((input) => input.text.length > 0);
+  }
+
+  onSelectDate(): void {
+    WzDatePickerUtil.showDatePicker(
+      h(300),
+      earliestDate,
+      () => undefined,
+      (picked) => {
+        logLine(`== dateTime:${picked === undefined ? "null" : picked.toISOString()} ==`);
+        this.dateInput.text = dateTimeToString(picked ?? new Date(), "yyyy/MM/dd");
+        this.checkCommitted();
+      },
+    );
+  }
+
+  onSelectOilLabel(label: string): void {
+    this.labelInput.text = label;
+    this.checkCommitted();
+  }
+
+  /** Saves; does nothing while the form is incomplete or another save or delete runs. */
+  commit(): Promise<boolean> {
+    return this.submitting.run(async () => {
+      if (!this.canCommit.value) return;
+      onHideKeyboard();
+      const zero = zeroChecks.find(({ field }) => parseDecimal(this[field].text) === 0);
+      if (zero !== undefined) {
+        MyToast.show(zero.message);
+        return;
+      }
+      const record = {
+        date: this.dateInput.text,
+        label: this.labelInput.text,
+        mileage: this.mileageInput.text,
+        price: this.priceInput.text,
+        volume: this.volumeInput.text,
+      };
+      const { editItem } = this;
+      const id = editItem?.id ?? null;
+      if (editItem !== undefined && id === null) {
+        // A record without its id cannot be told apart from any other on the server.
+        logLine("[fuel record] the record has no id; not saved");
+        MyToast.show("保存失败");
+        return;
+      }
+      const spinner = loading.show({ status: "数据提交中" });
+      const saved = await (id === null
+        ? ApiService.addFuelRecordReq(record)
+        : ApiService.editFuelRecord({ ...record, id }));
+      spinner.dismiss();
+      if (saved === null) {
+        MyToast.show("保存失败");
+        return;
+      }
+      MyToast.show("保存成功");
+      nav.closeOwnRoute(this);
+    });
+  }
+
+  /** Deletes the record once the driver confirms. */
+  delRecord(): void {
+    const id = this.editItem?.id ?? null;
+    if (this.editItem === undefined || this.submitting.running) return;
+    if (id === null) {
+      logLine("[fuel record] the record has no id; not deleted");
+      MyToast.show("删除失败");
+      return;
+    }
+    DialogUtil.showConfirmDialog(() => fireAndForget("delete fuel record", this.#delete(id)), {
+      title: "删除本条加油记录？",
+    });
+  }
+
+  #delete(id: number): Promise<boolean> {
+    return this.submitting.run(async () => {
+      const spinner = loading.show();
+      const deleted = await ApiService.delFuelRecord([id]);
+      spinner.dismiss();
+      if (deleted === null) return;
+      MyToast.show("删除成功");
+      nav.closeOwnRoute(this);
+    });
+  }
+
+  get #inputs(): readonly TextEditingController[] {
+    return [this.dateInput, this.mileageInput, this.labelInput, this.volumeInput, this.priceInput];
+  }
+}

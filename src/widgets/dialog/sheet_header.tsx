@@ -1,0 +1,21 @@
+import { w } from "toolkit";
+import { UIImage } from "../../brick/widget/image_widget";
+import "./sheet_header.css";
+
+export interface SheetHeaderProps {
+  readonly title: string;
+  /** The close icon at the right. */
+  readonly onClose: () => void;
+}
+
+/** The title line of the home tab's sheets: the title centred, the close icon at the right. */
+export function SheetHeader(props: SheetHeaderProps) {
+  return (
+    <div className="sheet-header">
+      <div className="sheet-header__title">{props.title}</div>
+      <div className="sheet-header__close" role="button" aria-label="关闭">
+        <UIImage name="icon_dialog_close.png" width={w(24)} height={w(24)} onTap={props.onClose} />
+      </div>
+    </div>
+  );
+}

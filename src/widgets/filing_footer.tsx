@@ -1,0 +1,50 @@
+import { logError, sp } from "toolkit";
+import type { EdgeInsets } from "../brick/geometry";
+import { UIText } from "../brick/widget/text_widget";
+import { GlobalConfig } from "../config/global_config";
+import { KvWebPage } from "../public/kv_web_page";
+import { StringExtension } from "../utils/extension/string_extension";
+import { MyToast } from "../utils/toast_utils";
+
+/**
+ * The filing footer's tap: copies the app's filing number and says so with `copiedToast`, or
+ * "复制失败"; then opens the national filing site, whether the copy worked or not. Without a
+ * number nothing is copied and nothing is said.
+ */
+export async function copyFilingNumberThenOpenSite(copiedToast: string): Promise<void> {
+  const number = GlobalConfig.config.filingNumber;
+  if (number !== "") {
+    try {
+      await StringExtension.setData(number);
+      MyToast.show(copiedToast);
+    } catch (error) {
+      logError("copy the filing number", error);
+      MyToast.show("复制失败");
+    }
+  }
+  KvWebPage.onGotoFilingWebsite();
+}
+
+export interface FilingFooterProps {
+  /** What stands before the number ("备案号: "). */
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly margin?: EdgeInsets;
+}
+
+/** One centred line of small grey text: the label and the app's filing number. */
+export function FilingFooter(props: FilingFooterProps) {
+  const { onTap } = props;
+  return (
+    <UIText
+      text={`${props.label}${GlobalConfig.config.filingNumber}`}
+      textColor={0xff999999}
+      fontSize={sp(12)}
+      width={Infinity}
+      alignment="center"
+      textAlign="center"
+      margin={props.margin}
+      onTapUp={() => onTap()}
+    />
+  );
+}
