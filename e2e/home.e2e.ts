@@ -203,19 +203,20 @@ describe("the home tab", () => {
     const sheet = page.locator(".time-sheet");
     await sheet.getByText("确定").click();
     await page.locator(".adm-toast-main", { hasText: "出发时间要推迟至少15分钟哦~" }).waitFor();
-    const tomorrow = await page.evaluate(() => {
+    // Midnight of the day after tomorrow is always far enough ahead, whatever the hour now.
+    const dayAfterTomorrow = await page.evaluate(() => {
       const day = new Date();
-      day.setDate(day.getDate() + 1);
+      day.setDate(day.getDate() + 2);
       const two = (n: number) => String(n).padStart(2, "0");
       return `${two(day.getMonth() + 1)}月${two(day.getDate())}日`;
     });
-    await sheet.getByText(tomorrow, { exact: true }).tap();
+    await sheet.getByText(dayAfterTomorrow, { exact: true }).tap();
     await expect
       .poll(() => sheet.locator(".time-sheet__label--selected").first().innerText())
-      .toBe(tomorrow);
+      .toBe(dayAfterTomorrow);
     await sheet.getByText("确定").click();
     await page.locator(".tk-sheet").waitFor({ state: "detached" });
-    expect(await row(page, "出发时间").innerText()).toBe(`${tomorrow}0时0分`);
+    expect(await row(page, "出发时间").innerText()).toBe(`${dayAfterTomorrow}0时0分`);
   });
 
   it("publishes a full trip once for two taps and ends in 行程发布失败", async () => {

@@ -53,7 +53,7 @@ export { LoadingOverlayView } from "./overlays/loading_overlay_view";
 export { snackbar, Snackbar } from "./overlays/snackbar";
 export type { SnackbarContent } from "./overlays/snackbar";
 export { SnackbarView } from "./overlays/snackbar_view";
-export { Facade, isNativePlatform } from "./facades/facade";
+export { Facade, isNativePlatform, oneWebInstance } from "./facades/facade";
 export { createPackageInfoFacade } from "./facades/package_info";
 export type { PackageInfo, PackageInfoApi } from "./facades/package_info";
 export { deviceId } from "./facades/device_id";

@@ -1,9 +1,9 @@
 import { registerPlugin } from "@capacitor/core";
-import { Facade } from "toolkit";
+import { Facade, oneWebInstance } from "toolkit";
 import type { JxVantaPlugin } from "./definitions";
 
 const plugin = registerPlugin<JxVantaPlugin>("jx_vanta_plugin", {
-  web: () => import("./web").then((m) => new m.JxVantaPluginWeb()),
+  web: oneWebInstance(() => import("./web").then((m) => new m.JxVantaPluginWeb())),
 });
 
 /** The channel; the browser implementation stands in outside the app shell. */
