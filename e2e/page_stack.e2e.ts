@@ -95,11 +95,12 @@ describe("taps around a page's transition", () => {
     await settled(page);
     const back = await centreOf(page, ".wz-app-bar-leading");
     const size = await stackSize(page);
-    await push(page, "/feedback");
+    // A page whose module is loaded already, so that the taps fall into its slide-in.
+    await push(page, "/webView", { webUrl: "about:blank", title: "协议" });
     await page.touchscreen.tap(back.x, back.y);
     await page.touchscreen.tap(back.x, back.y);
     await settled(page);
-    expect(await topRoute(page)).toBe("/feedback");
+    expect(await topRoute(page)).toBe("/webView");
     expect(await stackSize(page)).toBe(size + 1);
   });
 
