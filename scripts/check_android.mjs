@@ -57,7 +57,7 @@ function usedPlugins() {
       if (entry.isDirectory()) scan(path);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         for (const [, name] of readFileSync(path, "utf8").matchAll(
-          /from "(@capacitor\/[\w-]+)"/g,
+          /(?:from |import\()"(@capacitor\/[\w-]+)"/g,
         )) {
           if (name !== undefined && name !== "@capacitor/core") used.add(name);
         }

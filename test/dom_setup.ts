@@ -1,7 +1,15 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
-import { container, installAntdRender, loading, nav, preferences, snackbar } from "toolkit";
+import { afterEach, beforeAll, beforeEach } from "vitest";
+import {
+  container,
+  installAntdRender,
+  loadToast,
+  loading,
+  nav,
+  preferences,
+  snackbar,
+} from "toolkit";
 
 installAntdRender();
 
@@ -11,6 +19,9 @@ element.setPointerCapture ??= () => undefined;
 element.releasePointerCapture ??= () => undefined;
 element.hasPointerCapture ??= () => false;
 element.scrollIntoView ??= () => undefined;
+
+// Toasts draw at once from here on, as the tests expect; the app loads the chunk on first use.
+beforeAll(() => loadToast());
 
 beforeEach(() => {
   nav.configure({ transitionMs: 0 });

@@ -38,7 +38,7 @@ export { describeError, fireAndForget, logError, logLine } from "./log";
 export { Latch, latched, useLatch } from "./latch";
 export { LatestReply } from "./latest_reply";
 export { installAntdRender } from "./overlays/antd_render";
-export { showLoadingToast, showToast } from "./overlays/toast";
+export { loadToast, showLoadingToast, showToast } from "./overlays/toast";
 export type { ToastHandle } from "./overlays/toast";
 export { loading, LoadingOverlay } from "./overlays/loading_overlay";
 export type {

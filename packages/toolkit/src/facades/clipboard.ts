@@ -1,4 +1,3 @@
-import { Clipboard } from "@capacitor/clipboard";
 import { Facade } from "./facade";
 
 export interface ClipboardApi {
@@ -6,8 +5,10 @@ export interface ClipboardApi {
   writeText(text: string): Promise<void>;
 }
 
+// Loaded on the first copy: nothing at start-up needs it.
 const capacitorClipboard = {
   async writeText(text) {
+    const { Clipboard } = await import("@capacitor/clipboard");
     await Clipboard.write({ string: text });
   },
 } satisfies ClipboardApi;

@@ -1,4 +1,3 @@
-import { Camera } from "@capacitor/camera";
 import { Filesystem } from "@capacitor/filesystem";
 import type { PermissionState } from "@capacitor/core";
 import type { CameraPermissionState } from "@capacitor/camera";
@@ -42,12 +41,15 @@ async function deviceState(
     case "storage":
       return (ask ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions())
         .publicStorage;
-    case "photos":
+    case "photos": {
+      // The camera plug-in loads on first need: nothing at start-up asks for photos.
+      const { Camera } = await import("@capacitor/camera");
       return (
         ask
           ? await Camera.requestPermissions({ permissions: ["photos"] })
           : await Camera.checkPermissions()
       ).photos;
+    }
     case "location":
       throw new Error("the location permission needs a native plug-in this build does not have");
   }

@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import { Facade } from "./facade";
 
 export interface PickedPhoto {
@@ -11,9 +10,11 @@ export interface PhotoPickerApi {
   pick(): Promise<PickedPhoto | undefined>;
 }
 
-// In a browser the Camera plugin falls back to a file input for the photo library.
+// In a browser the Camera plugin falls back to a file input for the photo library. Loaded on
+// the first pick: nothing at start-up needs it.
 const capacitorPicker = {
   async pick() {
+    const { Camera, CameraResultType, CameraSource } = await import("@capacitor/camera");
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type * as toastModule from "./toast";
 import { showLoadingToast, showToast, type ToastHandle } from "./toast";
 
 function spinner(): Element | null {
@@ -52,5 +53,65 @@ describe("showLoadingToast", () => {
     expect(spinner()).not.toBeNull();
     act(() => second.clear());
     await waitFor(() => expect(spinner()).toBeNull());
+  });
+});
+
+describe("a toast asked for before its chunk has loaded", () => {
+  afterEach(() => {
+    vi.doUnmock("./toast_view");
+    vi.resetModules();
+    vi.restoreAllMocks();
+  });
+
+  type ToastModule = typeof toastModule;
+
+  /** A fresh toast module over a stand-in chunk that records what it is asked to draw. */
+  async function freshToast(drawn: string[]): Promise<ToastModule> {
+    vi.resetModules();
+    vi.doMock("./toast_view", () => ({
+      showTextToast: (text: string) => drawn.push(`text ${text}`),
+      showSpinnerToast: () => drawn.push("spinner"),
+      clearToast: () => drawn.push("clear"),
+    }));
+    return import("./toast");
+  }
+
+  it.each([
+    {
+      calls: "spinner, its clear",
+      run: (toast: ToastModule) => toast.showLoadingToast().clear(),
+      drawn: ["spinner", "clear"],
+    },
+    {
+      calls: "spinner, a text, the spinner's clear",
+      run: (toast: ToastModule) => {
+        const handle = toast.showLoadingToast();
+        toast.showToast("已复制");
+        handle.clear();
+      },
+      drawn: ["spinner", "text 已复制"],
+    },
+  ])("draws once it has loaded, in the order of the calls: $calls", async ({ run, drawn }) => {
+    const seen: string[] = [];
+    const toast = await freshToast(seen);
+    run(toast);
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toEqual(drawn));
+  });
+
+  it("logs a chunk that cannot be loaded and loads it on the next toast", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.resetModules();
+    vi.doMock("./toast_view", () => {
+      throw new Error("chunk unreachable");
+    });
+    const toast = await import("./toast");
+    toast.showToast("第一");
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^toast: /)));
+
+    const seen: string[] = [];
+    vi.doMock("./toast_view", () => ({ showTextToast: (text: string) => seen.push(text) }));
+    toast.showToast("第二");
+    await vi.waitFor(() => expect(seen).toEqual(["第二"]));
   });
 });

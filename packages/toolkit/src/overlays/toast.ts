@@ -1,10 +1,49 @@
-import { Toast } from "antd-mobile";
+import { fireAndForget } from "../log";
 import "./overlays.css";
+import type * as toastView from "./toast_view";
 
 /** One loading toast shown by `showLoadingToast`. */
 export interface ToastHandle {
   /** Removes the toast if it still shows; a toast shown after it stays. */
   clear(): void;
+}
+
+type ToastView = typeof toastView;
+
+let loaded: ToastView | undefined;
+let loading: Promise<ToastView> | undefined;
+
+/**
+ * Runs `draw` on the toast's chunk: at once when it has loaded, else once it has, the draws
+ * in the order of the calls. A chunk that cannot be loaded is logged and tried again on the
+ * next call.
+ */
+function onView(draw: (toast: ToastView) => void): void {
+  if (loaded !== undefined) {
+    draw(loaded);
+    return;
+  }
+  const load = startLoading();
+  fireAndForget(
+    "toast",
+    load.then(draw, (error: unknown) => {
+      if (loading === load) loading = undefined;
+      throw error;
+    }),
+  );
+}
+
+function startLoading(): Promise<ToastView> {
+  loading ??= import("./toast_view").then((view) => (loaded = view));
+  return loading;
+}
+
+/**
+ * Loads the toast's chunk, after which toasts draw at once; for tests, which look for a toast
+ * right after the call that shows it. Rejects when the chunk cannot be loaded.
+ */
+export async function loadToast(): Promise<void> {
+  await startLoading();
 }
 
 // antd-mobile keeps one toast and hands every caller the same handler, so ownership is ours.
@@ -13,25 +52,19 @@ let current: symbol | undefined;
 /** A short text toast centred on the screen; returns at once. */
 export function showToast(text: string): void {
   current = Symbol("text toast");
-  Toast.show({ content: text, position: "center" });
+  onView((toast) => toast.showTextToast(text));
 }
 
 /** A spinner toast over a translucent black backdrop that takes every touch until cleared. */
 export function showLoadingToast(): ToastHandle {
   const own = Symbol("loading toast");
   current = own;
-  Toast.show({
-    icon: "loading",
-    duration: 0,
-    maskClickable: false,
-    maskClassName: "tk-toast-backdrop",
-    position: "center",
-  });
+  onView((toast) => toast.showSpinnerToast());
   return {
     clear: () => {
       if (current !== own) return;
       current = undefined;
-      Toast.clear();
+      onView((toast) => toast.clearToast());
     },
   };
 }
