@@ -1,13 +1,7 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import {
-  expectNoErrors,
-  launchChromium,
-  topPage,
-  topRoute,
-  type AppSession,
-} from "./support/app_page";
-import { openAtMain } from "./support/fast_start";
+import type { Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { expectNoErrors, topPage, topRoute } from "./support/app_page";
+import { sessionAtMainPerFile } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
 interface SettingsWindow {
@@ -44,24 +38,17 @@ function clipboardText(page: Page): Promise<string> {
 }
 
 describe("the settings tab, the about page and feedback", () => {
-  let browser: Browser;
-  let session: AppSession;
+  const at = sessionAtMainPerFile();
   let page: Page;
 
   beforeAll(async () => {
-    browser = await launchChromium();
-    session = await openAtMain(browser);
+    page = at.page;
     // The national filing site, in place of the real one.
-    await session.context.route("https://beian.miit.gov.cn/**", (route) =>
+    await at.session.context.route("https://beian.miit.gov.cn/**", (route) =>
       route.fulfill({ contentType: "text/html", body: "<p>filing site</p>" }),
     );
-    page = session.page;
     await page.getByRole("tab", { name: "设置" }).click();
     await settingsTab(page).getByText("注册要求").waitFor();
-  });
-
-  afterAll(async () => {
-    await browser.close();
   });
 
   beforeEach(async () => {
@@ -81,7 +68,7 @@ describe("the settings tab, the about page and feedback", () => {
     const barBox = await page.locator(".qo-main__bar").boundingBox();
     expect((footerBox?.y ?? 0) + (footerBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
     await page.screenshot({ path: "/tmp/settings_tab.png" });
-    expectNoErrors(session);
+    expectNoErrors(at.session);
   });
 
   it("copies the filing number and opens the filing site", async () => {
@@ -130,7 +117,7 @@ describe("the settings tab, the about page and feedback", () => {
     await about.getByText(`备案号: ${filingNumber}`).click();
     await page.getByText("已复制备案号").waitFor();
     await expect.poll(() => topRoute(page)).toBe("/webView");
-    expectNoErrors(session);
+    expectNoErrors(at.session);
   });
 
   it("counts, limits and checks the feedback, and sends it once as typed", async () => {
@@ -174,7 +161,7 @@ describe("the settings tab, the about page and feedback", () => {
         suggestions: null,
       },
     ]);
-    expectNoErrors(session);
+    expectNoErrors(at.session);
   });
 
   it("keeps the feedback page and both texts when a submission fails", async () => {
@@ -183,7 +170,7 @@ describe("the settings tab, the about page and feedback", () => {
     const feedback = topPage(page);
     await feedback.getByPlaceholder("感谢您提出宝贵意见").fill("有问题");
     await feedback.getByPlaceholder("请输入联系方式").fill("qq 1");
-    await expectEachFaultHandled(session, "/feedback/submit", async () => {
+    await expectEachFaultHandled(at.session, "/feedback/submit", async () => {
       await feedback.getByText("提交", { exact: true }).click();
       await page.locator(".tk-dialog").getByText("确定", { exact: true }).click();
       await page.getByText("提交失败，请稍后重试").waitFor({ timeout: 30_000 });
