@@ -5,7 +5,6 @@ import {
   backKey,
   fireAndForget,
   hideKeyboard,
-  installAntdRender,
   LoadingOverlayView,
   nav,
   NavigatorView,
@@ -61,7 +60,6 @@ export function AppView() {
 
 /** Starts the root view in the page's "#root" element. */
 export function runApp(): void {
-  installAntdRender();
   appRun.onEnd(screenScaler.followWindow());
   appRun.onEnd(installStyleVariables());
   nav.setRoutes(AppPages.pages);

@@ -3,7 +3,7 @@ import { ApiService } from "./chopper/api_service";
 import { CommonServiceDialog } from "./public/common_widget/common_service_dialog";
 import { appNav } from "./routes/app_nav";
 import { RouteNames } from "./routes/route_names";
-import { dateTimeToString } from "./utils/wz_common_utils";
+import { dateTimeToString } from "./utils/date_text";
 import { WzDatePickerUtil } from "./widgets/date_picker/wz_date_picker_util";
 
 /** What the date picker opened by `openDatePicker` reported, as the fuel editor shows it. */

@@ -1,17 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
-import {
-  container,
-  installAntdRender,
-  loadToast,
-  loading,
-  nav,
-  preferences,
-  snackbar,
-} from "toolkit";
-
-installAntdRender();
+import { container, loadToast, loading, nav, preferences, snackbar } from "toolkit";
 
 // jsdom lacks what antd-mobile's gestures and code input call.
 const element = Element.prototype as Partial<Element>;

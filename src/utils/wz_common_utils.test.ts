@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { container } from "toolkit";
-import { dateTimeToString, onCallObjectAction, onGetObject } from "./wz_common_utils";
+import { onCallObjectAction, onGetObject } from "./wz_common_utils";
 
 class RegisteredThing {}
 class MissingThing {}
@@ -28,11 +28,5 @@ describe("onGetObject and onCallObjectAction", () => {
       ["[D] onGetObject: +++ unregister MissingThing +++"],
       ["[D] onCallObjectAction: +++ unregister MissingThing +++"],
     ]);
-  });
-});
-
-describe("dateTimeToString", () => {
-  it("formats with the app's pattern", () => {
-    expect(dateTimeToString(new Date(2024, 1, 9, 23, 59), "yyyy/MM/dd")).toBe("2024/02/09");
   });
 });

@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import { container, hideKeyboard, logLine, type ClassKey } from "toolkit";
 
 /** The registered instance of the type, or undefined after a log line. */
@@ -23,11 +22,6 @@ export function onCallObjectAction<T>(
   }
   logLine(`[D] onCallObjectAction: +++ unregister ${type.name} +++`);
   action(undefined, `unregister ${type.name}`);
-}
-
-/** The date formatted with the pattern ("yyyy/MM/dd"). */
-export function dateTimeToString(date: Date, pattern: string): string {
-  return format(date, pattern);
 }
 
 /** Closes the soft keyboard when a text field holds the focus. */

@@ -37,7 +37,6 @@ export type { JsonObject, JsonValue } from "./json";
 export { describeError, fireAndForget, logError, logLine } from "./log";
 export { Latch, latched, useLatch } from "./latch";
 export { LatestReply } from "./latest_reply";
-export { installAntdRender } from "./overlays/antd_render";
 export { loadToast, showLoadingToast, showToast } from "./overlays/toast";
 export type { ToastHandle } from "./overlays/toast";
 export { loading, LoadingOverlay } from "./overlays/loading_overlay";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { backKey } from "toolkit";
-import { dateTimeToString } from "../../utils/wz_common_utils";
+import { dateTimeToString } from "../../utils/date_text";
 import { WzDatePickerUtil } from "./wz_date_picker_util";
 import { renderRouteStack, stackKinds } from "../../testing";
 

@@ -16,7 +16,8 @@ import { RouteNames } from "../../../routes/route_names";
 import { parseDecimal } from "../../../utils/decimal";
 import { DialogUtil } from "../../../utils/dialog_util";
 import { MyToast } from "../../../utils/toast_utils";
-import { dateTimeToString, onHideKeyboard } from "../../../utils/wz_common_utils";
+import { dateTimeToString } from "../../../utils/date_text";
+import { onHideKeyboard } from "../../../utils/wz_common_utils";
 import { WzDatePickerUtil } from "../../../widgets/date_picker/wz_date_picker_util";
 
 /** The three typed figures, in the order their zero check runs, with the refusal of a zero. */
