@@ -103,6 +103,9 @@ async function launch(context: BrowserContext, url: string): Promise<Launch> {
 
 /** Ms from the press on the tab to the first frame drawn with its page shown and filled. */
 async function switchTab(page: Page, title: string): Promise<number> {
+  // The press comes once the page is idle, as a driver's does after looking at it: what the
+  // start-up or the previous tab still does is not the switch's.
+  await page.evaluate(idle);
   const before = await page.evaluateHandle(shownTabPage);
   await page.getByRole("tab", { name: title }).click();
   return page.evaluate(
@@ -122,6 +125,17 @@ async function switchTab(page: Page, title: string): Promise<number> {
       }),
     before,
   );
+}
+
+/** Resolves once the main thread has time to spare within a frame. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    const wait = (deadline: IdleDeadline) => {
+      if (deadline.timeRemaining() >= 10) resolve();
+      else requestIdleCallback(wait);
+    };
+    requestIdleCallback(wait);
+  });
 }
 
 function shownTabPage(): Element | null {

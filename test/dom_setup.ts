@@ -10,6 +10,14 @@ element.releasePointerCapture ??= () => undefined;
 element.hasPointerCapture ??= () => false;
 element.scrollIntoView ??= () => undefined;
 
+// jsdom has no idle time: an idle callback comes after the current task.
+if (!("requestIdleCallback" in window)) {
+  Object.assign(window, {
+    requestIdleCallback: (callback: IdleRequestCallback) =>
+      window.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0),
+  });
+}
+
 // Toasts draw at once from here on, as the tests expect; the app loads the chunk on first use.
 beforeAll(() => loadToast());
 

@@ -1,25 +1,27 @@
-import type { Page } from "toolkit";
+import { fireAndForget, type Page, type PageFactory } from "toolkit";
 import { LazyTabPage } from "./lazy_tab_page";
 
 /** The tabs' kinds; each one's number also names its icons. */
 export const BottomTabType = { home: 0, service: 1, mine: 2 } as const;
 export type BottomTabType = (typeof BottomTabType)[keyof typeof BottomTabType];
 
-/** What each kind of tab shows. */
-const tabPages: Readonly<Record<BottomTabType, () => Page>> = {
-  [BottomTabType.home]: () =>
-    new LazyTabPage("首页", () =>
-      import("../home/qo_home_page").then((m) => () => new m.QoHomePage()),
-    ),
+/** Each kind of tab's page module: loaded on the tab's first showing, or before in idle time. */
+const tabModules: Readonly<Record<BottomTabType, () => Promise<PageFactory>>> = {
+  [BottomTabType.home]: () => import("../home/qo_home_page").then((m) => () => new m.QoHomePage()),
   [BottomTabType.service]: () =>
-    new LazyTabPage("车主", () =>
-      import("../tool/car_owner_service_page").then((m) => () => new m.QoCarOwnerServicePage()),
-    ),
-  [BottomTabType.mine]: () =>
-    new LazyTabPage("设置", () =>
-      import("../mine/qo_mine_page").then((m) => () => new m.QoMinePage()),
-    ),
+    import("../tool/car_owner_service_page").then((m) => () => new m.QoCarOwnerServicePage()),
+  [BottomTabType.mine]: () => import("../mine/qo_mine_page").then((m) => () => new m.QoMinePage()),
 };
+
+/**
+ * Loads every tab's module once the page has time to spare, so that a tab's first selection
+ * only makes its page. Nothing is made: a tab's controller still starts on its first showing.
+ */
+export function preloadTabModules(): void {
+  requestIdleCallback(() => {
+    for (const load of Object.values(tabModules)) fireAndForget("[main] tab module", load());
+  });
+}
 
 /** One tab of the main page: its label, its page (made on first use) and its entry-ad flag. */
 export class BottomTabModel {
@@ -59,7 +61,7 @@ export class BottomTabModel {
 
   /** Makes the page unless it exists; the main controller calls it on the tab's first showing. */
   ensurePage(): Page {
-    this.#page ??= tabPages[this.type]();
+    this.#page ??= new LazyTabPage(this.title, tabModules[this.type]);
     return this.#page;
   }
 

@@ -12,7 +12,7 @@ import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
 import { QoCarOwnerServiceLogic } from "../tool/car_owner_service_logic";
-import { BottomTabModel, BottomTabType } from "./bottom_tab_model";
+import { BottomTabModel, BottomTabType, preloadTabModules } from "./bottom_tab_model";
 
 /** The update ids of the main page's two sections. */
 export const mainSections = { page: "page", bottomBar: "bottomBar" } as const;
@@ -36,6 +36,7 @@ export class QoMainLogic extends AdBaseController {
       .get()
       .listen((state) => fireAndForget("app lifecycle", this.didChangeAppLifecycleState(state)));
     this.tabs[this.currentIndex]?.ensurePage();
+    preloadTabModules();
   }
 
   override onClose(): void {

@@ -62,6 +62,18 @@ describe("QoMainPage", () => {
     expect(pages.map((p) => p.getAttribute("data-tab-page"))).toEqual(["首页", "车主", "设置"]);
   });
 
+  it("loads the other tabs' modules in idle time without making their pages", async () => {
+    const idle = vi.spyOn(window, "requestIdleCallback");
+    await openMain();
+    expect(idle).toHaveBeenCalledOnce();
+    await advance();
+    // The loads it started have ended once these have; no page of theirs was made.
+    await Promise.all([import("../tool/car_owner_service_page"), import("../mine/qo_mine_page")]);
+    await advance();
+    const pages = [...document.querySelectorAll("[data-tab-page]")];
+    expect(pages.map((p) => p.getAttribute("data-tab-page"))).toEqual(["首页"]);
+  });
+
   it.each([
     ["from the background on the main page", true, false, 1, [false, true, false]],
     [
