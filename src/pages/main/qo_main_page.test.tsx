@@ -62,6 +62,26 @@ describe("QoMainPage", () => {
     expect(pages.map((p) => p.getAttribute("data-tab-page"))).toEqual(["首页", "车主", "设置"]);
   });
 
+  it("draws only the shown tab's page on a switch", async () => {
+    const main = await openMain();
+    tap(tab("车主"));
+    await advance();
+    tap(tab("设置"));
+    await advance();
+    const [home, carOwner, mine] = main.tabs.map((t) => vi.spyOn(t.builtPage!, "build"));
+
+    tap(tab("首页"));
+    await advance();
+
+    expect(home).toHaveBeenCalled();
+    expect(carOwner).not.toHaveBeenCalled();
+    expect(mine).not.toHaveBeenCalled();
+    const shown = document.querySelector(
+      ".qo-main__page:not(.qo-main__page--kept) [data-tab-page]",
+    );
+    expect(shown).toHaveAttribute("data-tab-page", "首页");
+  });
+
   it("loads the other tabs' modules in idle time without making their pages", async () => {
     const idle = vi.spyOn(window, "requestIdleCallback");
     await openMain();

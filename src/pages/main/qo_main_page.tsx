@@ -1,5 +1,5 @@
-import type { CSSProperties } from "react";
-import { ControllerPage, sp, UpdateBuilder, w, type PageViewProps } from "toolkit";
+import { memo, type CSSProperties } from "react";
+import { ControllerPage, sp, UpdateBuilder, w, type Page, type PageViewProps } from "toolkit";
 import type { TextStyle } from "../../brick/text_style";
 import { BottomBar, bottomBarHeight } from "./bottom_bar";
 import { DoubleTapBackExitApp } from "./double_tap_back_exit_app";
@@ -42,7 +42,7 @@ function QoMainView({ controller: logic }: PageViewProps<QoMainLogic>) {
                       className={shown ? "qo-main__page" : "qo-main__page qo-main__page--kept"}
                       aria-hidden={!shown}
                     >
-                      {page.build()}
+                      <TabPage page={page} shown={shown} />
                     </div>
                   );
                 })}
@@ -59,6 +59,17 @@ function QoMainView({ controller: logic }: PageViewProps<QoMainLogic>) {
     />
   );
 }
+
+/**
+ * A tab's page: drawn again with the main page while shown; a kept page keeps its last drawing
+ * (its own controller still redraws what it holds), so that a switch draws one page, not all.
+ */
+const TabPage = memo(
+  function TabPage({ page }: { readonly page: Page; readonly shown: boolean }) {
+    return page.build();
+  },
+  (before, next) => !next.shown && before.page === next.page,
+);
 
 /** The bar, or nothing with fewer than two tabs. */
 function MainBottomBar({ logic }: { readonly logic: QoMainLogic }) {
