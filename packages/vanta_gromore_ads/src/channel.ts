@@ -1,9 +1,9 @@
 import { registerPlugin } from "@capacitor/core";
-import { Facade, oneWebInstance } from "toolkit";
+import { Facade, loadOnce } from "toolkit";
 import type { VantaGromoreAdsPlugin } from "./definitions";
 
 const plugin = registerPlugin<VantaGromoreAdsPlugin>("vanta_gromore_ads", {
-  web: oneWebInstance(() => import("./web").then((m) => new m.VantaGromoreAdsWeb())),
+  web: loadOnce(() => import("./web").then((m) => new m.VantaGromoreAdsWeb())),
 });
 
 /** The plug-in: the native one in the app shell, the stand-in in a browser; tests swap in fakes. */

@@ -1,9 +1,9 @@
 import { registerPlugin } from "@capacitor/core";
-import { Facade, oneWebInstance } from "toolkit";
+import { Facade, loadOnce } from "toolkit";
 import type { JxVantaPlugin } from "./definitions";
 
 const plugin = registerPlugin<JxVantaPlugin>("jx_vanta_plugin", {
-  web: oneWebInstance(() => import("./web").then((m) => new m.JxVantaPluginWeb())),
+  web: loadOnce(() => import("./web").then((m) => new m.JxVantaPluginWeb())),
 });
 
 /** The channel; the browser implementation stands in outside the app shell. */

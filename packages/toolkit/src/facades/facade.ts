@@ -30,19 +30,3 @@ export class Facade<T> {
     this.#current = this.#initial;
   }
 }
-
-/**
- * A plug-in's browser implementation made once. Capacitor calls the factory on every first call
- * that starts before an earlier one has loaded it, so concurrent first calls would each get an
- * instance of their own, and a listener added on one would miss the events of another.
- */
-export function oneWebInstance<T>(load: () => Promise<T>): () => Promise<T> {
-  let instance: Promise<T> | undefined;
-  return () => {
-    instance ??= load().catch((error: unknown) => {
-      instance = undefined;
-      throw error;
-    });
-    return instance;
-  };
-}

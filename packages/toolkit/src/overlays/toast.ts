@@ -1,3 +1,4 @@
+import { loadOnce } from "../load_once";
 import { fireAndForget } from "../log";
 import "./overlays.css";
 import type * as toastView from "./toast_view";
@@ -11,7 +12,7 @@ export interface ToastHandle {
 type ToastView = typeof toastView;
 
 let loaded: ToastView | undefined;
-let loading: Promise<ToastView> | undefined;
+const loadView = loadOnce(() => import("./toast_view").then((view) => (loaded = view)));
 
 /**
  * Runs `draw` on the toast's chunk: at once when it has loaded, else once it has, the draws
@@ -19,23 +20,8 @@ let loading: Promise<ToastView> | undefined;
  * next call.
  */
 function onView(draw: (toast: ToastView) => void): void {
-  if (loaded !== undefined) {
-    draw(loaded);
-    return;
-  }
-  const load = startLoading();
-  fireAndForget(
-    "toast",
-    load.then(draw, (error: unknown) => {
-      if (loading === load) loading = undefined;
-      throw error;
-    }),
-  );
-}
-
-function startLoading(): Promise<ToastView> {
-  loading ??= import("./toast_view").then((view) => (loaded = view));
-  return loading;
+  if (loaded !== undefined) draw(loaded);
+  else fireAndForget("toast", loadView().then(draw));
 }
 
 /**
@@ -43,7 +29,7 @@ function startLoading(): Promise<ToastView> {
  * right after the call that shows it. Rejects when the chunk cannot be loaded.
  */
 export async function loadToast(): Promise<void> {
-  await startLoading();
+  await loadView();
 }
 
 // antd-mobile keeps one toast and hands every caller the same handler, so ownership is ours.

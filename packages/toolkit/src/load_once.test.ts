@@ -1,6 +1,6 @@
 import { registerPlugin, WebPlugin, type PluginListenerHandle } from "@capacitor/core";
 import { expect, it, vi } from "vitest";
-import { oneWebInstance } from "./facade";
+import { loadOnce } from "./load_once";
 
 interface Bell {
   ring(): Promise<void>;
@@ -15,8 +15,8 @@ class BellWeb extends WebPlugin {
 }
 
 it("gives concurrent first calls one browser implementation, so a listener hears the events", async () => {
-  const bell = registerPlugin<Bell>("oneWebInstanceBell", {
-    web: oneWebInstance(() => Promise.resolve().then(() => new BellWeb())),
+  const bell = registerPlugin<Bell>("loadOnceBell", {
+    web: loadOnce(() => Promise.resolve().then(() => new BellWeb())),
   });
   const heard = vi.fn();
 
@@ -31,7 +31,7 @@ it("loads again after a failed load, and keeps what loaded", async () => {
     .fn<() => Promise<object>>()
     .mockRejectedValueOnce(new Error("chunk failed"))
     .mockImplementation(() => Promise.resolve({}));
-  const implementation = oneWebInstance(load);
+  const implementation = loadOnce(load);
 
   await expect(implementation()).rejects.toThrow("chunk failed");
   const loaded = await implementation();
