@@ -341,8 +341,10 @@ describe("ApiService turns each answer into a result or a missing one", () => {
 });
 
 describe("ApiService logging", () => {
-  it("shows requests and answers but never a token, the secret or the sign text", async () => {
+  it("shows requests and answers but never a token, a device identifier, the secret or the sign text", async () => {
     await preferences.setString("keyTouristToken", "tok-old-1");
+    vi.spyOn(GroMoreUtils.instance, "getOAID").mockResolvedValue("oaid-of-the-phone");
+    deviceId.use({ read: () => Promise.resolve("id-of-the-phone") });
     const login: JsonValue = envelope({
       token: "tok-new-2",
       userId: 9,
@@ -357,7 +359,11 @@ describe("ApiService logging", () => {
     expect(text).toContain(`${GlobalConfig.config.apiBaseUrl}/login/fakeTouristLogin`);
     expect(text).toContain("Authorization: ***");
     expect(text).toContain('"token":"***"');
+    expect(text).toContain('"deviceId":"***"');
+    expect(text).toContain('"oaid":"***"');
     for (const secret of [
+      "id-of-the-phone",
+      "oaid-of-the-phone",
       "tok-old-1",
       "tok-new-2",
       "tok-3",
