@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { isIPv6, type Socket } from "node:net";
 import { setTimeout as delay } from "node:timers/promises";
 import { BodyFields } from "./body_fields.js";
 import { BusinessError, errorCodes } from "./business_error.js";
@@ -90,17 +91,22 @@ function requireObject(text: string): JsonObject {
 }
 
 function newCall(context: EndpointContext, request: IncomingMessage, body: JsonObject): Call {
-  const host = request.headers.host;
-  const reached =
-    host !== undefined && /^[\w.:[\]-]+$/.test(host)
-      ? host
-      : `${request.socket.localAddress ?? "127.0.0.1"}:${request.socket.localPort ?? 80}`;
   return {
     fields: new BodyFields(body),
     store: context.store,
     now: context.now(),
-    origin: `http://${reached}`,
+    origin: ownOrigin(request.socket),
   };
+}
+
+/**
+ * This server's origin, from its own end of the connection: the address it listens on, or, when
+ * it listens on every interface, the one that was reached. Never the Host header, which is the
+ * caller's to write.
+ */
+function ownOrigin(socket: Socket): string {
+  const address = (socket.localAddress ?? "127.0.0.1").replace(/^::ffff:(?=\d+\.)/, "");
+  return `http://${isIPv6(address) ? `[${address}]` : address}:${socket.localPort ?? 80}`;
 }
 
 function sendFault(

@@ -1,8 +1,12 @@
 // @vitest-environment node
+import { request as httpRequest } from "node:http";
+import { text } from "node:stream/consumers";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "./json.js";
+import { defaultIdentity } from "./request_checks.js";
+import { calcSign } from "./sign.js";
 import { carDetailQuery, noFuelStatistics } from "./testing/fixtures.js";
-import { dataOf, Standin } from "./testing/standin.js";
+import { dataOf, Standin, testSecret } from "./testing/standin.js";
 
 let standin: Standin;
 let token: string;
@@ -376,6 +380,32 @@ describe("the car catalogue", () => {
         .filter((brand) => [297, 23, 21].includes(brand.id as number))
         .map((brand) => brand.brand_name),
     ).toEqual(["宝马", "奔驰", "现代"]);
+  });
+
+  it("addresses the logos under its own origin, whatever Host the caller names", async () => {
+    // fetch sends the Host of its address, whatever it is told; node:http sends what it is told.
+    const answer = await new Promise<string>((resolve, reject) => {
+      const sent = httpRequest(`${standin.origin}/other/getCarInfoList`, {
+        method: "POST",
+        headers: {
+          host: "evil.example",
+          "content-type": "application/json",
+          ...defaultIdentity,
+          channel: "test",
+          version: "1.0.0",
+          Authorization: "",
+          sign: calcSign(brandQuery, testSecret),
+        },
+      });
+      sent.on("response", (response) => resolve(text(response)));
+      sent.on("error", reject);
+      sent.end(JSON.stringify(brandQuery));
+    });
+    const logos = (JSON.parse(answer) as { data: { data: JsonObject[] } }).data.data.map(
+      (brand) => brand.brand_logo as string,
+    );
+    expect(logos.length).toBeGreaterThan(0);
+    expect(logos.filter((logo) => !logo.startsWith(`${standin.origin}/`))).toEqual([]);
   });
 
   it("filters by keyword and pages", async () => {
