@@ -14,7 +14,7 @@ import {
   checkSignedHeaders,
   type AppIdentity,
 } from "./request_checks.js";
-import type { StateStore } from "./state_store.js";
+import { DamagedAccountError, type StateStore } from "./state_store.js";
 
 /** What answering an endpoint needs of the server. */
 export interface EndpointContext {
@@ -27,6 +27,9 @@ export interface EndpointContext {
   /** Aborted when the server closes, so that held-back answers stop waiting. */
   readonly closing: AbortSignal;
 }
+
+/** The answer of a server fault: HTTP 500 with this envelope. */
+const internalError: JsonValue = { code: 500, msg: "服务器内部错误" };
 
 /** Answers one endpoint call: its fault when one is switched on, else its checks and handler. */
 export async function serveEndpoint(
@@ -52,6 +55,11 @@ export async function serveEndpoint(
       data: await answerCall(context, endpoint, request, text),
     };
   } catch (error) {
+    if (error instanceof DamagedAccountError) {
+      // Logged once, when the server started.
+      sendJson(response, 500, internalError);
+      return;
+    }
     if (!(error instanceof BusinessError)) throw error;
     answer = { code: error.code, msg: error.msg };
   }
@@ -116,7 +124,7 @@ function sendFault(
 ) {
   switch (fault) {
     case "http500":
-      sendJson(response, 500, { code: 500, msg: "服务器内部错误" });
+      sendJson(response, 500, internalError);
       return;
     case "notJson":
       sendText(
