@@ -6,7 +6,7 @@ export const faultKinds = ["http500", "notJson", "wrongType", "businessError", "
 export type FaultKind = (typeof faultKinds)[number];
 
 /** What Chromium logs for the failed load of an HTTP 500 answer. */
-const http500Load =
+export const http500Load =
   "console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)";
 
 async function switchFault(method: "POST" | "DELETE", body?: { path: string; fault: FaultKind }) {
@@ -16,6 +16,16 @@ async function switchFault(method: "POST" | "DELETE", body?: { path: string; fau
     body: body === undefined ? null : JSON.stringify(body),
   });
   expect(answer.status).toBe(200);
+}
+
+/** Makes the stand-in's endpoint `path` ("/ride/getRouteList") fail with `fault` from now on. */
+export function switchFaultOn(path: string, fault: FaultKind): Promise<void> {
+  return switchFault("POST", { path, fault });
+}
+
+/** Clears every fault switch of the stand-in. */
+export function clearFaults(): Promise<void> {
+  return switchFault("DELETE");
 }
 
 /**
@@ -31,13 +41,13 @@ export async function expectEachFaultHandled(
   const { page } = session;
   expectNoErrors(session);
   for (const fault of faultKinds) {
-    await switchFault("POST", { path, fault });
+    await switchFaultOn(path, fault);
     try {
       await call(page);
       await page.locator(".tk-loading").waitFor({ state: "detached" });
       expectNoErrors(session, fault === "http500" ? [http500Load] : []);
     } finally {
-      await switchFault("DELETE");
+      await clearFaults();
     }
     session.errors.splice(0);
   }

@@ -9,6 +9,7 @@ import { ApiService } from "./api_service";
 import { signText } from "./core/base_post_header_interceptor";
 import { requestTimeLimitMs } from "./core/http_client";
 import { httpTransport } from "./core/http_transport";
+import { tokenRenewal } from "./core/token_renewal";
 import { envelope, header, installFakeTransport, type FakeAnswer } from "./testing/fake_transport";
 
 let logs: string[];
@@ -340,9 +341,90 @@ describe("ApiService turns each answer into a result or a missing one", () => {
   });
 });
 
+describe("ApiService renews the token of an account call", () => {
+  const refusal = envelope(undefined, 401, "登录已失效，请重新登录");
+  const routes = envelope({ list: [] });
+
+  /**
+   * A server that knows the token "new" only, and a login that stores `issued` as the tourist
+   * token; the tokens of the calls sent and of the logins asked for, in order.
+   */
+  function serverKnowingNew(issued: string) {
+    const fake = installFakeTransport((request) => ({
+      body: header(request, "Authorization") === "new" ? routes : refusal,
+    }));
+    const renewToken = vi.fn(async (_stale: string) => {
+      await preferences.setString("keyTouristToken", issued);
+    });
+    tokenRenewal.use({ renewToken });
+    const errors = vi.spyOn(loading, "showError");
+    return {
+      sentWith: () => fake.sent.map((request) => header(request, "Authorization")),
+      renewedFor: () => renewToken.mock.calls.map(([stale]) => stale),
+      overlays: () => errors.mock.calls.map(([text]) => text),
+    };
+  }
+
+  afterEach(() => {
+    tokenRenewal.reset();
+  });
+
+  it.each([
+    ["without a token, logs in first", "", "new", [""], ["new"], "record"],
+    ["without a token and with a failing login, goes once", "", "", [""], [""], null],
+    [
+      "refused for its token, logs in and goes once more",
+      "old",
+      "new",
+      ["old"],
+      ["old", "new"],
+      "record",
+    ],
+    ["refused again after the login, gives up", "old", "old", ["old"], ["old", "old"], null],
+  ] as const)("%s", async (_, stored, issued, renewedFor, sentWith, outcome) => {
+    await preferences.setString("keyTouristToken", stored);
+    const server = serverKnowingNew(issued);
+
+    const result = await ApiService.getRouteList();
+
+    expect(server.renewedFor()).toEqual(renewedFor);
+    expect(server.sentWith()).toEqual(sentWith);
+    if (outcome === "record") {
+      expect(result).toBeInstanceOf(endpoints.getRouteList.result);
+      expect(server.overlays()).toEqual([]);
+      expect(exceptionLines()).toEqual([]);
+    } else {
+      expect(result).toBeNull();
+      expect(server.overlays()).toEqual(["登录已失效，请重新登录"]);
+      expect(exceptionLines()).toEqual(["AppChopperClient request exception: ResponseException"]);
+    }
+  });
+
+  it.each([
+    ["the tourist login", () => ApiService.loginTouristLoginPost()],
+    ["a catalogue call", () => ApiService.getCarInfoList()],
+  ])("leaves %s, which needs no token, as it is", async (_, invoke) => {
+    await preferences.setString("keyTouristToken", "old");
+    const server = serverKnowingNew("new");
+    expect(await invoke()).toBeNull();
+    expect([server.renewedFor(), server.sentWith()]).toEqual([[], ["old"]]);
+    expect(server.overlays()).toEqual(["登录已失效，请重新登录"]);
+  });
+
+  it("takes another business error of an account call as it comes", async () => {
+    await preferences.setString("keyTouristToken", "old");
+    const server = serverKnowingNew("new");
+    installFakeTransport(() => ({ body: envelope(undefined, 500, "服务繁忙") }));
+    expect(await ApiService.addRoute({ endPlace: "乙", name: "N", startPlace: "甲" })).toBeNull();
+    expect([server.renewedFor(), server.overlays()]).toEqual([[], ["服务繁忙"]]);
+  });
+});
+
 describe("ApiService logging", () => {
-  it("shows requests and answers but never a token, the secret or the sign text", async () => {
+  it("shows requests and answers but never a token, a device identifier, the secret or the sign text", async () => {
     await preferences.setString("keyTouristToken", "tok-old-1");
+    vi.spyOn(GroMoreUtils.instance, "getOAID").mockResolvedValue("oaid-of-the-phone");
+    deviceId.use({ read: () => Promise.resolve("id-of-the-phone") });
     const login: JsonValue = envelope({
       token: "tok-new-2",
       userId: 9,
@@ -357,7 +439,11 @@ describe("ApiService logging", () => {
     expect(text).toContain(`${GlobalConfig.config.apiBaseUrl}/login/fakeTouristLogin`);
     expect(text).toContain("Authorization: ***");
     expect(text).toContain('"token":"***"');
+    expect(text).toContain('"deviceId":"***"');
+    expect(text).toContain('"oaid":"***"');
     for (const secret of [
+      "id-of-the-phone",
+      "oaid-of-the-phone",
       "tok-old-1",
       "tok-new-2",
       "tok-3",

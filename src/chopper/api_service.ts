@@ -25,20 +25,28 @@ import {
 } from "../generated_code/swagger_models";
 import { AppChopperClient } from "./core/app_chopper_client";
 import { requestChopperService } from "./core/request_chopper_service";
+import { tokenRenewal } from "./core/token_renewal";
 
 type InitOf<T extends abstract new (...args: never) => unknown> = NonNullable<
   ConstructorParameters<T>[0]
 >;
 
-/** One call: a fresh client, the body built inside the call so that its failures end there too. */
+/**
+ * One call: a fresh client for each sending, the body built inside the call so that its
+ * failures end there too. An account call goes with the account's token, renewed when it has
+ * none or has it refused.
+ */
 function call<Body extends BackendRecord | JsonObject, Result extends BackendRecord>(
   endpoint: Endpoint<Body, Result>,
   body: () => Body | Promise<Body>,
 ): Promise<Result | null> {
-  return requestChopperService(async () => {
+  const send = async (tokenRenewable: boolean) => {
     const client = new AppChopperClient(endpoint.base);
-    return client.post(endpoint, await body());
-  });
+    return client.post(endpoint, await body(), { tokenRenewable });
+  };
+  return requestChopperService(() =>
+    endpoint.account ? tokenRenewal.sendWithToken(send) : send(false),
+  );
 }
 
 /** Page size of the fuel record list. */

@@ -35,6 +35,8 @@ export type EndpointBase = "api" | "catalogue";
 export interface Endpoint<Body extends BackendRecord | JsonObject, Result extends BackendRecord> {
   readonly path: string;
   readonly base: EndpointBase;
+  /** An account call: the server serves it only for the token of an account it knows. */
+  readonly account: boolean;
   /** The request record, or null for a plain JSON object. */
   readonly request: RecordType | null;
   readonly result: RecordType<Result>;
@@ -47,37 +49,46 @@ function api<Body extends BackendRecord, Result extends BackendRecord>(
   request: RecordType<Body>,
   result: RecordType<Result>,
 ): Endpoint<Body, Result> {
-  return { path, base: "api", request, result };
+  return { path, base: "api", account: false, request, result };
+}
+
+/** A backend API call on the account's data, which carries its token. */
+function account<Body extends BackendRecord, Result extends BackendRecord>(
+  path: string,
+  request: RecordType<Body>,
+  result: RecordType<Result>,
+): Endpoint<Body, Result> {
+  return { ...api(path, request, result), account: true };
 }
 
 function catalogue<Result extends BackendRecord>(
   path: string,
   result: RecordType<Result>,
 ): Endpoint<JsonObject, Result> {
-  return { path, base: "catalogue", request: null, result };
+  return { path, base: "catalogue", account: false, request: null, result };
 }
 
 /** The endpoints the app calls, under the names of their service calls. */
 export const endpoints = {
   loginTouristLoginPost: api("/login/fakeTouristLogin", ReqFakeTouristLogin, RespCommonLogin),
-  addRoute: api("/ride/addRoute", ReqAddRouteReq, ReqEmpty),
-  editRoute: api("/ride/editRoute", ReqEditRouteReq, ReqEmpty),
-  delRoute: api("/ride/delRoute", ReqDelRoute, ReqEmpty),
-  getRouteList: api("/ride/getRouteList", ReqEmpty, RespGetRouteListResp),
-  certSubmit: api("/ride/submit", ReqRideVerifyRecordReq, ReqEmpty),
-  cancelVerify: api("/ride/cancel", ReqRideVerifyRecordReq, ReqEmpty),
-  getVerifyResult: api("/ride/getVerifyResult", ReqRideVerifyRecordReq, RespVerifyResultResp),
-  getNearbyOrderList: api("/ride/getRideList", ReqEmpty, RespRideListResp),
-  getFuelRecordList: api(
+  addRoute: account("/ride/addRoute", ReqAddRouteReq, ReqEmpty),
+  editRoute: account("/ride/editRoute", ReqEditRouteReq, ReqEmpty),
+  delRoute: account("/ride/delRoute", ReqDelRoute, ReqEmpty),
+  getRouteList: account("/ride/getRouteList", ReqEmpty, RespGetRouteListResp),
+  certSubmit: account("/ride/submit", ReqRideVerifyRecordReq, ReqEmpty),
+  cancelVerify: account("/ride/cancel", ReqRideVerifyRecordReq, ReqEmpty),
+  getVerifyResult: account("/ride/getVerifyResult", ReqRideVerifyRecordReq, RespVerifyResultResp),
+  getNearbyOrderList: account("/ride/getRideList", ReqEmpty, RespRideListResp),
+  getFuelRecordList: account(
     "/ride/getFuelRecordList",
     ReqGetFuelRecordListReq,
     RespGetFuelRecordListResp,
   ),
-  countFuelRecord: api("/ride/countFuelRecord", ReqEmpty, RespCountFuelRecordItem),
-  addFuelRecordReq: api("/ride/addFuelRecord", ReqAddFuelRecordReq, ReqEmpty),
-  editFuelRecord: api("/ride/editFuelRecord", ReqEditFuelRecordReq, ReqEmpty),
-  delFuelRecord: api("/ride/delFuelRecord", ReqDelFuelRecord, ReqEmpty),
-  submitFeedback: api("/feedback/submit", ReqFeedbackSubmit, ReqEmpty),
+  countFuelRecord: account("/ride/countFuelRecord", ReqEmpty, RespCountFuelRecordItem),
+  addFuelRecordReq: account("/ride/addFuelRecord", ReqAddFuelRecordReq, ReqEmpty),
+  editFuelRecord: account("/ride/editFuelRecord", ReqEditFuelRecordReq, ReqEmpty),
+  delFuelRecord: account("/ride/delFuelRecord", ReqDelFuelRecord, ReqEmpty),
+  submitFeedback: account("/feedback/submit", ReqFeedbackSubmit, ReqEmpty),
   getCarInfoList: catalogue("/other/getCarInfoList", OtherGetCarInfoListPost$Response),
   getCarDetailList: catalogue("/other/getCarDetailList", OtherGetCarDetailListPost$Response),
 } as const;

@@ -18,6 +18,16 @@ export class ResponseException extends Error {
   }
 }
 
+/**
+ * A business error that refused the call for its token (none, or one the server does not know),
+ * raised without the error overlay while the call is still to go once more with a new token.
+ */
+export class TokenRefusedException extends ResponseException {
+  constructor() {
+    super(RespExpType.businessErr);
+  }
+}
+
 /** The decoder table has no entry for the record type asked for. */
 export class JsonFactoryNotFoundException extends Error {
   override readonly name = "JsonFactoryNotFoundException";

@@ -4,9 +4,11 @@ import type { JsonObject } from "./json.js";
 // Digits with at most one point, either side of it may be empty ("12.", ".5"), as the app's
 // number fields allow.
 const decimalPattern = /^(\d+\.?\d*|\.\d+)$/;
-// Figures in this range keep every sum, ratio and average of a bounded fuel log finite.
+// Up to ten digits before the point, as the longest of the app's figure fields (the mileage)
+// takes them. In this range every sum, ratio and average of a bounded fuel log stays finite and
+// below 1e21, so that it is written without an exponent.
 const smallestFigure = 0.000_001;
-const largestFigure = 1_000_000_000;
+const largestFigure = 9_999_999_999;
 /** The longest text a field may hold unless its read says otherwise, in characters. */
 export const maxTextLength = 200;
 const datePattern = /^(\d{4})\/(\d{2})\/(\d{2})$/;
@@ -52,7 +54,7 @@ export class BodyFields {
     });
   }
 
-  /** A decimal text from 0.000001 to 1,000,000,000, kept as the driver typed it. */
+  /** A decimal text from 0.000001 to 9,999,999,999, kept as the driver typed it. */
   positiveDecimal(key: string): string {
     const value = this.text(key);
     const figure = Number(value);
@@ -74,10 +76,26 @@ export class BodyFields {
   }
 }
 
-/** Lengths count characters, not UTF-16 units, so that a Chinese text counts as it reads. */
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/**
+ * Lengths count what the app's fields count: user-perceived characters, so that an emoji with
+ * its skin tone, or a family of several code points, is one.
+ */
 function checkLength(key: string, value: string, maxLength: number): string {
-  if (value.length > maxLength && [...value].length > maxLength) {
+  if (value.length > maxLength && longerThan(value, maxLength)) {
     throw new BusinessError(errorCodes.badRequest, `参数过长：${key}（最多${maxLength}个字）`);
   }
   return value;
+}
+
+/** Stops counting past `max`, so that a long text costs no more than its first characters. */
+function longerThan(value: string, max: number): boolean {
+  let count = 0;
+  const segments = graphemes.segment(value)[Symbol.iterator]();
+  while (!segments.next().done) {
+    count += 1;
+    if (count > max) return true;
+  }
+  return false;
 }

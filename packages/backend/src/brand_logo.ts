@@ -3,7 +3,7 @@ import { crc32, deflateSync } from "node:zlib";
 const size = 96;
 const logoPath = /^\/api_image\/538\/brand\/(\d{1,9})\.png$/;
 
-/** Where a brand's logo is served; the catalogue answers it under the caller's origin. */
+/** Where a brand's logo is served; the catalogue answers it under this server's origin. */
 export function brandLogoPath(id: number): string {
   return `/api_image/538/brand/${id}.png`;
 }

@@ -7,7 +7,7 @@ export interface Call {
   readonly fields: BodyFields;
   readonly store: StateStore;
   readonly now: Date;
-  /** "http://host:port" as the caller reached this server, for addresses in answers. */
+  /** This server's "http://host:port", for addresses in answers. */
   readonly origin: string;
 }
 

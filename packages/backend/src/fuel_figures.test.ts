@@ -91,6 +91,24 @@ describe("fuelStatistics", () => {
     });
   });
 
+  it("writes the figures of a full log at the edges of the accepted range as plain decimals", () => {
+    // The largest volumes and prices over the smallest distance; one fill-up of the largest
+    // price for the smallest volume.
+    const largest = "9999999999";
+    const records = Array.from({ length: 1000 }, (_, index) =>
+      record(index, "2024/05/01", index === 0 ? "0.000001" : "0.000002", largest, largest),
+    );
+    records[1] = record(1, "2024/05/02", "0.000002", "0.000001", largest);
+    const figures = [
+      ...Object.values(fuelStatistics(records)),
+      ...fuelListItems(records).flatMap((item) => [item.phk, item.unit_price]),
+    ];
+    const written = figures.filter((figure) => figure !== null);
+    expect(
+      written.filter((figure) => typeof figure !== "string" || !/^\d+(\.\d+)?$/.test(figure)),
+    ).toEqual([]);
+  });
+
   it.each<[string, FuelRecord[], Record<string, string | null>]>([
     ["no records", [], noFuelStatistics],
     [

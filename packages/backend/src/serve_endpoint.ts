@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { isIPv6, type Socket } from "node:net";
 import { setTimeout as delay } from "node:timers/promises";
 import { BodyFields } from "./body_fields.js";
 import { BusinessError, errorCodes } from "./business_error.js";
@@ -13,7 +14,7 @@ import {
   checkSignedHeaders,
   type AppIdentity,
 } from "./request_checks.js";
-import type { StateStore } from "./state_store.js";
+import { DamagedAccountError, type StateStore } from "./state_store.js";
 
 /** What answering an endpoint needs of the server. */
 export interface EndpointContext {
@@ -26,6 +27,9 @@ export interface EndpointContext {
   /** Aborted when the server closes, so that held-back answers stop waiting. */
   readonly closing: AbortSignal;
 }
+
+/** The answer of a server fault: HTTP 500 with this envelope. */
+const internalError: JsonValue = { code: 500, msg: "服务器内部错误" };
 
 /** Answers one endpoint call: its fault when one is switched on, else its checks and handler. */
 export async function serveEndpoint(
@@ -51,6 +55,11 @@ export async function serveEndpoint(
       data: await answerCall(context, endpoint, request, text),
     };
   } catch (error) {
+    if (error instanceof DamagedAccountError) {
+      // Logged once, when the server started.
+      sendJson(response, 500, internalError);
+      return;
+    }
     if (!(error instanceof BusinessError)) throw error;
     answer = { code: error.code, msg: error.msg };
   }
@@ -90,17 +99,22 @@ function requireObject(text: string): JsonObject {
 }
 
 function newCall(context: EndpointContext, request: IncomingMessage, body: JsonObject): Call {
-  const host = request.headers.host;
-  const reached =
-    host !== undefined && /^[\w.:[\]-]+$/.test(host)
-      ? host
-      : `${request.socket.localAddress ?? "127.0.0.1"}:${request.socket.localPort ?? 80}`;
   return {
     fields: new BodyFields(body),
     store: context.store,
     now: context.now(),
-    origin: `http://${reached}`,
+    origin: ownOrigin(request.socket),
   };
+}
+
+/**
+ * This server's origin, from its own end of the connection: the address it listens on, or, when
+ * it listens on every interface, the one that was reached. Never the Host header, which is the
+ * caller's to write.
+ */
+function ownOrigin(socket: Socket): string {
+  const address = (socket.localAddress ?? "127.0.0.1").replace(/^::ffff:(?=\d+\.)/, "");
+  return `http://${isIPv6(address) ? `[${address}]` : address}:${socket.localPort ?? 80}`;
 }
 
 function sendFault(
@@ -110,7 +124,7 @@ function sendFault(
 ) {
   switch (fault) {
     case "http500":
-      sendJson(response, 500, { code: 500, msg: "服务器内部错误" });
+      sendJson(response, 500, internalError);
       return;
     case "notJson":
       sendText(

@@ -1,8 +1,12 @@
 // @vitest-environment node
+import { request as httpRequest } from "node:http";
+import { text } from "node:stream/consumers";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { JsonObject } from "./json.js";
+import { defaultIdentity } from "./request_checks.js";
+import { calcSign } from "./sign.js";
 import { carDetailQuery, noFuelStatistics } from "./testing/fixtures.js";
-import { dataOf, Standin } from "./testing/standin.js";
+import { dataOf, Standin, testSecret } from "./testing/standin.js";
 
 let standin: Standin;
 let token: string;
@@ -242,21 +246,32 @@ describe("the fuel log", () => {
     });
   });
 
+  it("takes the longest figures the app's fields let a driver type", async () => {
+    // Ten characters for the mileage, eight for the volume and the price.
+    await data("/ride/addFuelRecord", fill("2024/05/01", "9999999999", "99999999", "99999999"));
+    await data("/ride/addFuelRecord", fill("2024/05/02", "9999999.99", "99999.99", "0.01"));
+    expect((await data("/ride/getFuelRecordList", { page: 1, pageSize: 100 })).list).toMatchObject([
+      { mileage: "9999999.99", volume: "99999.99", price: "0.01" },
+      { mileage: "9999999999", volume: "99999999", price: "99999999" },
+    ]);
+  });
+
   it("keeps every figure finite at the edges of the range it takes", async () => {
-    await data("/ride/addFuelRecord", fill("2024/05/01", "0.000001", "1000000000", "0.000001"));
-    await data("/ride/addFuelRecord", fill("2024/05/02", "0.000002", "0.000001", "1000000000"));
+    const largest = "9999999999";
+    await data("/ride/addFuelRecord", fill("2024/05/01", "0.000001", largest, "0.000001"));
+    await data("/ride/addFuelRecord", fill("2024/05/02", "0.000002", "0.000001", largest));
     const answers = JSON.stringify([
       await data("/ride/getFuelRecordList", { page: 1, pageSize: 100 }),
       await data("/ride/countFuelRecord"),
     ]);
-    expect(answers).not.toMatch(/NaN|Infinity/);
-    expect(answers).toContain('"unit_price":"1000000000000000"');
+    expect(answers).not.toMatch(/NaN|Infinity|e\+/);
+    expect(answers).toContain('"unit_price":"9999999999000000"');
   });
 
   it.each([
     ["a mileage of zero", { mileage: "0" }, "mileage"],
     ["a mileage of 150 digits", { mileage: `1${"0".repeat(150)}` }, "mileage"],
-    ["a mileage past the range", { mileage: "1000000000.5" }, "mileage"],
+    ["a mileage of eleven digits", { mileage: "10000000000" }, "mileage"],
     ["a volume below the range", { volume: "0.0000001" }, "volume"],
     ["a price of a lone point", { price: "." }, "price"],
     ["a price with two points", { price: "1.2.3" }, "price"],
@@ -287,16 +302,24 @@ describe("/feedback/submit", () => {
     expect(await data("/feedback/submit", feedback)).toEqual({});
   });
 
-  it("refuses a text past its length, counted in characters", async () => {
+  it.each([
+    ["Chinese", "好"],
+    ["an emoji with a skin tone", "👍🏽"],
+    ["a family of four joined emoji", "👨‍👩‍👧‍👦"],
+    ["a letter with a combining accent", "e\u0301"],
+  ])("counts feedback in %s as the field does, one character each", async (_, character) => {
     expect(
-      (await call("/feedback/submit", { ...feedback, content: "好".repeat(500) })).json,
+      (await call("/feedback/submit", { ...feedback, content: character.repeat(500) })).json,
     ).toMatchObject({ code: 200 });
     expect(
-      (await call("/feedback/submit", { ...feedback, content: "好".repeat(501) })).json,
+      (await call("/feedback/submit", { ...feedback, content: character.repeat(501) })).json,
     ).toEqual({
       code: 400,
       msg: "参数过长：content（最多500个字）",
     });
+  });
+
+  it("refuses a text past its length", async () => {
     expect(
       (await call("/feedback/submit", { ...feedback, contact: "1".repeat(201) })).json,
     ).toEqual({
@@ -357,6 +380,32 @@ describe("the car catalogue", () => {
         .filter((brand) => [297, 23, 21].includes(brand.id as number))
         .map((brand) => brand.brand_name),
     ).toEqual(["宝马", "奔驰", "现代"]);
+  });
+
+  it("addresses the logos under its own origin, whatever Host the caller names", async () => {
+    // fetch sends the Host of its address, whatever it is told; node:http sends what it is told.
+    const answer = await new Promise<string>((resolve, reject) => {
+      const sent = httpRequest(`${standin.origin}/other/getCarInfoList`, {
+        method: "POST",
+        headers: {
+          host: "evil.example",
+          "content-type": "application/json",
+          ...defaultIdentity,
+          channel: "test",
+          version: "1.0.0",
+          Authorization: "",
+          sign: calcSign(brandQuery, testSecret),
+        },
+      });
+      sent.on("response", (response) => resolve(text(response)));
+      sent.on("error", reject);
+      sent.end(JSON.stringify(brandQuery));
+    });
+    const logos = (JSON.parse(answer) as { data: { data: JsonObject[] } }).data.data.map(
+      (brand) => brand.brand_logo as string,
+    );
+    expect(logos.length).toBeGreaterThan(0);
+    expect(logos.filter((logo) => !logo.startsWith(`${standin.origin}/`))).toEqual([]);
   });
 
   it("filters by keyword and pages", async () => {

@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { createHash } from "node:crypto";
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { maxFeedbackEntries } from "./feedback.js";
 import { maxFuelRecords } from "./fuel_records.js";
 import { startBackend } from "./server.js";
@@ -11,6 +12,7 @@ import { dataOf, Standin, testSecret } from "./testing/standin.js";
 let standin: Standin | undefined;
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await standin?.stop();
   standin = undefined;
 });
@@ -135,15 +137,46 @@ describe("the services' state", () => {
         "is not a state file of this version",
       );
       expect(await readFile(file, "utf8")).toBe(JSON.stringify({ version: 2 }));
-      await rm(file);
-      const accountFile = join(dataDir, "accounts", "x.json");
-      await writeFile(accountFile, JSON.stringify({ version: 1, token: 5 }));
-      await expect(startBackend({ port: 0, dataDir, signSecret: testSecret })).rejects.toThrow(
-        `${accountFile} is not an account file of this version`,
-      );
     } finally {
       await rm(dataDir, { recursive: true, force: true });
     }
+  });
+});
+
+describe("a damaged account file", () => {
+  it.each([
+    ["cut short", '{"version":1,"token":"t'],
+    ["of another version", JSON.stringify({ version: 2, token: "t", account: {} })],
+  ])("%s costs only its own account, logged once and left as it is", async (_, damaged) => {
+    standin = await Standin.start();
+    const keptToken = await standin.login("kept");
+    await poster(keptToken)("/ride/addRoute", route("留下"));
+    const lostToken = await standin.login("lost");
+    await poster(lostToken)("/ride/addRoute", route("丢失"));
+    const files = await accountFiles(standin.dataDir);
+    const texts = await Promise.all(files.map((file) => readFile(file, "utf8")));
+    const lostFile = files[texts.findIndex((text) => text.includes('"lost"'))] ?? "";
+    const keptFile = files[texts.findIndex((text) => text.includes('"kept"'))] ?? "";
+    await writeFile(lostFile, damaged);
+    // What a save interrupted before its rename leaves.
+    await writeFile(`${keptFile}.tmp`, '{"version":1,"tok');
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+
+    await standin.restart();
+
+    expect(await standin.login("kept")).toBe(keptToken);
+    expect(dataOf(await poster(keptToken)("/ride/getRouteList")).list).toMatchObject([
+      { name: "留下" },
+    ]);
+    const login = await standin.signedPost("/api/login/fakeTouristLogin", {
+      deviceId: "lost",
+      realChannel: "test",
+    });
+    expect([login.status, login.json]).toEqual([500, { code: 500, msg: "服务器内部错误" }]);
+    expect((await poster(lostToken)("/ride/getRouteList")).json).toMatchObject({ code: 401 });
+    expect(await readFile(lostFile, "utf8")).toBe(damaged);
+    expect(errors.mock.calls.filter(([line]) => String(line).includes(lostFile))).toHaveLength(1);
+    expect((await accountFiles(standin.dataDir)).sort()).toEqual([keptFile, lostFile].sort());
   });
 });
 
@@ -190,6 +223,27 @@ describe("a state file of the single-file layout", () => {
     );
     expect(ids).toEqual([2, 2001]);
     expect(dataOf(await post("/ride/getVerifyResult", { type: 1 })).status).toBe(1);
+  });
+
+  it("gives way to the device's account file, also to a damaged one", async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), "standin-test-"));
+    await writeLegacy(dataDir);
+    await mkdir(join(dataDir, "accounts"));
+    const file = join(
+      dataDir,
+      "accounts",
+      `${createHash("sha256").update("old-phone").digest("hex")}.json`,
+    );
+    await writeFile(file, "{");
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    standin = await Standin.start({ dataDir });
+    expect((await poster("old-token")("/ride/getRouteList")).json).toMatchObject({ code: 401 });
+    const login = await standin.signedPost("/api/login/fakeTouristLogin", {
+      deviceId: "old-phone",
+      realChannel: "test",
+    });
+    expect(login.status).toBe(500);
+    expect(await readFile(file, "utf8")).toBe("{");
   });
 
   it("bounds what one account holds: past its bound a list refuses with a message", async () => {

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { mkdir, readdir, readFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { writeDurably } from "./durable_file.js";
 import { isJsonObject, type JsonObject } from "./json.js";
@@ -59,6 +59,17 @@ interface LegacyState {
 
 const legacyFileName = "standin_state.json";
 const accountsFolderName = "accounts";
+/** What `writeDurably` appends to the name of the file it is about to replace. */
+const temporarySuffix = ".json.tmp";
+
+/** A call for the account of a file that could not be read at start; answered HTTP 500. */
+export class DamagedAccountError extends Error {
+  override readonly name = "DamagedAccountError";
+
+  constructor(readonly file: string) {
+    super(`the account file ${file} could not be read at start`);
+  }
+}
 
 /**
  * What the services keep: one JSON file per account, so that a write costs one account's data,
@@ -73,25 +84,41 @@ export class StateStore {
   readonly #tokens = new Map<string, string>();
   /** The last change queued per device, until it ends. */
   readonly #queues = new Map<string, Promise<unknown>>();
+  /** Names of the account files that could not be read at start; left as they are. */
+  readonly #damaged = new Set<string>();
   #lastId = 0;
 
   private constructor(private readonly folder: string) {}
 
+  /**
+   * Reads every account. A file that cannot be read costs only its own account, whose calls
+   * then fail until the file is mended; the temporary files of interrupted saves are removed.
+   */
   static async open(dataDir: string): Promise<StateStore> {
     const folder = join(dataDir, accountsFolderName);
     await mkdir(folder, { recursive: true });
     const store = new StateStore(folder);
+    for (const entry of await readdir(folder, { withFileTypes: true })) {
+      const file = join(folder, entry.name);
+      if (entry.isFile() && entry.name.endsWith(temporarySuffix)) {
+        await rm(file);
+        console.error(`[backend] removed ${file}, left by an interrupted save`);
+      } else if (entry.name.endsWith(".json")) {
+        await store.#read(file, entry.name);
+      }
+    }
     const legacyFile = join(dataDir, legacyFileName);
     const legacy = await readIfPresent(legacyFile);
     if (legacy !== undefined) {
       const state = parseLegacy(legacyFile, legacy);
-      store.#lastId = state.nextId;
-      for (const [token, account] of Object.entries(state.accounts)) store.#keep(token, account);
-    }
-    for (const name of (await readdir(folder)).filter((entry) => entry.endsWith(".json"))) {
-      const file = join(folder, name);
-      const stored = parseAccount(file, await readFile(file, "utf8"));
-      store.#keep(stored.token, stored.account);
+      store.#lastId = Math.max(store.#lastId, state.nextId);
+      for (const [token, account] of Object.entries(state.accounts)) {
+        // An account file takes precedence over the device's entry here, a damaged one too.
+        const name = fileNameOf(account.deviceId);
+        if (!store.#tokens.has(account.deviceId) && !store.#damaged.has(name)) {
+          store.#keep(token, account);
+        }
+      }
     }
     return store;
   }
@@ -100,8 +127,15 @@ export class StateStore {
     return this.#accounts.get(token);
   }
 
-  /** The device's token and account, made with `newToken` and saved on its first login. */
+  /**
+   * The device's token and account, made with `newToken` and saved on its first login. Fails
+   * with `DamagedAccountError` for a device whose file could not be read, which stays as it is.
+   */
   login(deviceId: string, newToken: () => string): Promise<{ token: string; account: Account }> {
+    const name = fileNameOf(deviceId);
+    if (this.#damaged.has(name)) {
+      return Promise.reject(new DamagedAccountError(join(this.folder, name)));
+    }
     return this.#serial(deviceId, async () => {
       const known = this.#tokens.get(deviceId);
       const account = known === undefined ? undefined : this.#accounts.get(known);
@@ -143,6 +177,18 @@ export class StateStore {
   /** Resolves when every change asked so far has ended. */
   async flush(): Promise<void> {
     await Promise.allSettled([...this.#queues.values()]);
+  }
+
+  async #read(file: string, name: string): Promise<void> {
+    try {
+      const stored = parseAccount(file, await readFile(file, "utf8"));
+      this.#keep(stored.token, stored.account);
+    } catch (error) {
+      this.#damaged.add(name);
+      console.error(
+        `[backend] ${String(error)}: its account is answered with HTTP 500 until the file is mended`,
+      );
+    }
   }
 
   async #save(token: string, account: Account): Promise<void> {

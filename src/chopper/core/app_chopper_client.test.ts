@@ -21,7 +21,7 @@ vi.mock("../../generated_code/catalogue_loader", () => ({ loadCatalogue: vi.fn()
 const RespLaterRecord = defineRecord("RespLaterRecord", { name: field.text() });
 
 function endpoint<R extends BackendRecord>(result: RecordType<R>): Endpoint<ReqEmpty, R> {
-  return { path: "/test/call", base: "api", request: ReqEmpty, result };
+  return { path: "/test/call", base: "api", account: false, request: ReqEmpty, result };
 }
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import type { BackendRecord } from "../../generated_code/codec";
 import type { Endpoint, EndpointBase } from "../../generated_code/endpoints";
 import { JsonTypeParser } from "../../generated_code/json_type_parser";
 import { BasePostHeaderInterceptor } from "./base_post_header_interceptor";
-import { CommonConverter, ErrorResponseConverter } from "./common_converter";
+import { CommonConverter, ErrorResponseConverter, type ResponseOptions } from "./common_converter";
 import { sendHttp } from "./http_client";
 import { httpLogger } from "./http_logger";
 import { bodyText } from "./response_body";
@@ -29,6 +29,7 @@ export class AppChopperClient {
   async post<Body extends BackendRecord | JsonObject, Result extends BackendRecord>(
     endpoint: Endpoint<Body, Result>,
     body: Body,
+    options?: ResponseOptions,
   ): Promise<Result> {
     const request = CommonConverter.convertRequest(body);
     const headers = BasePostHeaderInterceptor.onRequest(request.json);
@@ -40,7 +41,12 @@ export class AppChopperClient {
     if (response.status < 200 || response.status > 299) ErrorResponseConverter.convertError();
     // The record catalogue joins the decoder table on the first answer that needs it.
     if (!JsonTypeParser.decoders.has(endpoint.result)) await loadCatalogue();
-    const result = CommonConverter.convertResponse(text, endpoint.result, this.#unwrapData);
+    const result = CommonConverter.convertResponse(
+      text,
+      endpoint.result,
+      this.#unwrapData,
+      options,
+    );
     httpLogger.response(response.status, url, Object.entries(response.headers), text);
     return result;
   }

@@ -6,7 +6,11 @@ import {
   type RecordType,
 } from "../../generated_code/codec";
 import { JsonTypeParser } from "../../generated_code/json_type_parser";
-import { RespExpType, ResponseException } from "../../generated_code/response_exception";
+import {
+  RespExpType,
+  ResponseException,
+  TokenRefusedException,
+} from "../../generated_code/response_exception";
 import { BaseResponse } from "./base_response";
 import { httpLogger } from "./http_logger";
 import { md5Hex } from "./md5_hex";
@@ -19,6 +23,17 @@ const paramSalt = "Wq7e!Lm3";
 
 /** Shown when a business error comes without a message of its own. */
 export const businessErrorFallback = "请求失败";
+
+/** The envelope code of a call refused for its token ("登录已失效，请重新登录"). */
+const tokenRefusedCode = 401;
+
+export interface ResponseOptions {
+  /**
+   * The call goes once more with a new token when it is refused for its token: such a refusal
+   * then fails with `TokenRefusedException`, without the overlay.
+   */
+  readonly tokenRenewable?: boolean;
+}
 
 export interface ConvertedRequest {
   /** The body as the server reads it from `text`. */
@@ -47,17 +62,19 @@ export const CommonConverter = {
   /**
    * Checks the envelope of a body that arrived with a 2xx status and decodes the result: its
    * "data" when `unwrapData`, else the whole envelope. A business error shows the server's
-   * message in the error overlay.
+   * message in the error overlay, but for a token refusal that is to be retried.
    */
   convertResponse<R extends BackendRecord>(
     text: string,
     result: RecordType<R>,
     unwrapData: boolean,
+    { tokenRenewable = false }: ResponseOptions = {},
   ): R {
     const envelope = parseJsonObject(text);
     if (envelope === undefined) throw new ResponseException(RespExpType.formatErr);
     const { code, msg } = BaseResponse.fromJson(envelope);
     httpLogger.responseBody(text);
+    if (code === tokenRefusedCode && tokenRenewable) throw new TokenRefusedException();
     if (code !== 200) {
       loading.showError(msg ?? businessErrorFallback);
       throw new ResponseException(RespExpType.businessErr);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { isRecordType } from "../../generated_code/codec";
 import * as catalogue from "../../generated_code/catalogue";
+import * as models from "../../generated_code/swagger_models";
 import { maskedKeys } from "./masked_keys";
 
 const keys = new Set(
-  Object.values(catalogue as Record<string, unknown>)
+  [...Object.values(catalogue as Record<string, unknown>), ...Object.values(models)]
     .filter(isRecordType)
     .flatMap((type) => Object.keys(type.shape)),
 );
@@ -12,7 +13,7 @@ const keys = new Set(
 describe("maskedKeys", () => {
   it("covers every key of the backend records that names a credential or an identity", () => {
     const telling = [...keys].filter((key) =>
-      /token$|secret|accesskey|idcard|realname|mobile/i.test(key),
+      /token$|secret|accesskey|idcard|realname|mobile|deviceid|oaid/i.test(key),
     );
     expect(telling.filter((key) => !maskedKeys.has(key))).toEqual([]);
   });

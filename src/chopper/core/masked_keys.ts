@@ -3,8 +3,12 @@
  * show a placeholder in their place, at any depth.
  */
 export const maskedKeys: ReadonlySet<string> = new Set([
-  // Credentials
+  // What identifies the device or the account: with the tourist login, the device id alone
+  // gets the account's token.
   "token",
+  "deviceId",
+  "oaid",
+  // Other credentials
   "accessToken",
   "securityToken",
   "accessKeyId",

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { preferences } from "toolkit";
-import { envelope } from "../../chopper/testing/fake_transport";
-import { RespCenterInfo } from "../../generated_code/swagger_models";
+import { loading, preferences } from "toolkit";
+import { ApiService } from "../../chopper/api_service";
+import { envelope, header, type FakeAnswer } from "../../chopper/testing/fake_transport";
+import { RespCenterInfo, RespGetRouteListResp } from "../../generated_code/swagger_models";
+import { UserUtil } from "../../utils/user_utils";
 import { KvAccountLoginType } from "../abstract/ad_account_abstract";
 import { AdShowFeed } from "../ad_manager/ad_show_feed";
 import { type AdsFixture, installAds, networkNow, setUpAds, standInHttp } from "../../testing";
@@ -76,6 +78,85 @@ describe("KvAccountManager.touristLogin", () => {
     expect(manager.loginType.value).toBe(KvAccountLoginType.login);
     await AdShowFeed.touristLogin();
     expect(loginRequests(ads)).toEqual([]);
+  });
+});
+
+describe("KvAccountManager renews the token of the account calls", () => {
+  const refusal = envelope(undefined, 401, "登录已失效，请重新登录");
+
+  /**
+   * A server that knows the token "T-1" only; its login answers with `login` (the stand-in's
+   * "T-1" when it gives none), waiting for `held` first.
+   */
+  function installServer(options: { login?: FakeAnswer; held?: Promise<void> } = {}) {
+    const ads = installAds({}, async (request) => {
+      if (request.url.endsWith("/login/fakeTouristLogin")) {
+        await options.held;
+        return options.login ?? standInHttp(request);
+      }
+      if (request.url.endsWith("/app/kelm/getCurrentTime")) return standInHttp(request);
+      return { body: header(request, "Authorization") === "T-1" ? envelope({ list: [] }) : refusal };
+    });
+    const overlays = vi.spyOn(loading, "showError");
+    return {
+      logins: () => loginRequests(ads).length,
+      /** The token each call other than the login went with. */
+      sentWith: () =>
+        ads.sent
+          .filter((request) => request.url.includes("/ride/"))
+          .map((request) => header(request, "Authorization")),
+      overlays: () => overlays.mock.calls.map(([text]) => text),
+    };
+  }
+
+  it("logs in with the first account call after a failed login at the launch", async () => {
+    const server = installServer({ login: { status: 500 } });
+    await AdShowFeed.touristLogin();
+    expect(UserUtil.getToken()).toBe("");
+
+    const healed = installServer();
+    expect(await ApiService.getRouteList()).toBeInstanceOf(RespGetRouteListResp);
+    expect([server.logins(), healed.logins()]).toEqual([1, 1]);
+    expect(healed.sentWith()).toEqual(["T-1"]);
+    expect(healed.overlays()).toEqual([]);
+    expect(AdShowFeed._logic.accountManager.loginType.value).toBe(KvAccountLoginType.login);
+  });
+
+  it("runs one login for the launch and the calls that wait for a token meanwhile", async () => {
+    let release = () => undefined as void;
+    const server = installServer({ held: new Promise<void>((resolve) => (release = resolve)) });
+    const launching = AdShowFeed.touristLogin();
+    const calls = Promise.all([ApiService.getRouteList(), ApiService.getNearbyOrderList()]);
+    await vi.advanceTimersByTimeAsync(0);
+    release();
+    await launching;
+    expect((await calls).every((result) => result !== null)).toBe(true);
+    expect(server.logins()).toBe(1);
+    expect(server.sentWith()).toEqual(["T-1", "T-1"]);
+  });
+
+  it("renews a refused token with one login for every call refused with it, showing nothing", async () => {
+    await preferences.setString("keyTouristToken", "gone");
+    const server = installServer();
+    const results = await Promise.all([ApiService.getRouteList(), ApiService.getFuelRecordList(1)]);
+    expect(results.every((result) => result !== null)).toBe(true);
+    expect(server.sentWith()).toEqual(["gone", "gone", "T-1", "T-1"]);
+    // A refusal of the old token that comes in late finds it replaced already.
+    await AdShowFeed._logic.accountManager.renewToken("gone");
+    expect(server.logins()).toBe(1);
+    expect(server.overlays()).toEqual([]);
+  });
+
+  it("gives the call's failure once when the login fails again, and tries anew with the next call", async () => {
+    await preferences.setString("keyTouristToken", "gone");
+    const server = installServer({ login: { body: envelope(undefined, 500, "服务繁忙") } });
+    expect(await ApiService.getRouteList()).toBeNull();
+    expect([server.logins(), server.sentWith()]).toEqual([1, ["gone", "gone"]]);
+    expect(server.overlays()).toEqual(["服务繁忙", "登录已失效，请重新登录"]);
+    expect(testbed.logged().filter((line) => line.includes("request exception"))).toHaveLength(2);
+
+    expect(await ApiService.getRouteList()).toBeNull();
+    expect(server.logins()).toBe(2);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describeError, fireAndForget, logLine, Observable } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { ApiService } from "../../chopper/api_service";
+import { tokenRenewal, type TokenRenewer } from "../../chopper/core/token_renewal";
 import { RespCenterInfo } from "../../generated_code/swagger_models";
 import { UserUtil } from "../../utils/user_utils";
 import { AdAccountAbstract, KvAccountLoginType } from "../abstract/ad_account_abstract";
@@ -13,16 +14,23 @@ const maxTimerDelayMs = 2 ** 31 - 1;
 /** How long after a past expiry the membership is checked again. */
 const expiredRecheckSeconds = 600;
 
-/** The account: login state from the stored token, the membership and its expiry check. */
-export class KvAccountManager extends AdAccountAbstract {
+/**
+ * The account: login state from the stored token, the membership and its expiry check. The
+ * process's one manager, made with the permanent ad controller, also renews the token of the
+ * account calls.
+ */
+export class KvAccountManager extends AdAccountAbstract implements TokenRenewer {
   /** The member's data; nothing in the app replaces it. */
   readonly userInfo = new Observable(new RespCenterInfo());
   readonly userVip = new Observable(false);
   #vipTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The tourist login under way, which every caller meanwhile waits for. */
+  #login: Promise<void> | undefined;
 
   constructor(readonly host: AdShowHost) {
     super();
     this.setUserVip(UserUtil.isVip());
+    tokenRenewal.use(this);
   }
 
   /** Changes the membership flag and tells the plug-in when it changed. */
@@ -90,6 +98,26 @@ export class KvAccountManager extends AdAccountAbstract {
   /** Logs in as a tourist while no token is held; completes also when the login fails. */
   async touristLogin(): Promise<void> {
     if (this.loginType.value !== KvAccountLoginType.logout) return;
+    await this.#touristLoginOnce();
+  }
+
+  /**
+   * Logs in as a tourist again for an account call that had no token, or had `stale` refused;
+   * a login under way is joined, and a token that another login has already replaced is kept.
+   */
+  renewToken(stale: string): Promise<void> {
+    if (this.#login === undefined && UserUtil.getToken() !== stale) return Promise.resolve();
+    return this.#touristLoginOnce();
+  }
+
+  #touristLoginOnce(): Promise<void> {
+    this.#login ??= this.#runTouristLogin().finally(() => {
+      this.#login = undefined;
+    });
+    return this.#login;
+  }
+
+  async #runTouristLogin(): Promise<void> {
     const result = await ApiService.loginTouristLoginPost();
     if (result === null) {
       logLine("[KvAccountManager] tourist login gave no result; the stored account stays");

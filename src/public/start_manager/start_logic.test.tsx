@@ -220,6 +220,9 @@ describe("StartLogic start-up task chain", () => {
     await preferences.setBool("isShowTemporaryGuide", true);
     await storeConsent();
     await preferences.setObject("user_info", { isVip: true });
+    // Logged in at the launch: the home tab's calls need no tourist login, which would clear
+    // the member's record.
+    await preferences.setString("keyTouristToken", "T-0");
     const ads = installAds();
     const { steps, refreshes } = await runChain(ads);
     expect(steps).toEqual([]);
