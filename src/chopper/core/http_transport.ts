@@ -29,12 +29,12 @@ export interface HttpTransportApi {
 }
 
 const fetchTransport = {
-  async send(request) {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers: request.headers.map(([name, value]) => [name, value]),
-      body: request.body,
-      signal: request.signal,
+  async send({ url, method, headers: sent, body, signal }) {
+    const response = await fetch(url, {
+      method,
+      headers: sent.map(([name, value]) => [name, value]),
+      body,
+      signal,
     });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -51,12 +51,12 @@ const fetchTransport = {
 // Native HTTP sends custom headers without a CORS preflight. It cannot be aborted; the client's
 // time limit still ends the call. It hands over a JSON body already parsed.
 const nativeTransport = {
-  async send(request) {
+  async send({ url, method, headers: sent, body }) {
     const response = await CapacitorHttp.request({
-      url: request.url,
-      method: request.method,
-      headers: Object.fromEntries(request.headers),
-      data: request.body ?? undefined,
+      url,
+      method,
+      headers: Object.fromEntries(sent),
+      data: body ?? undefined,
       responseType: "text",
     });
     const headers: Record<string, string> = {};
