@@ -9,6 +9,9 @@ import { departureRow, seatText } from "./trip_texts";
 import { RewardButton } from "./reward_button";
 import "./home_trip_card.css";
 
+// Two spaces, so kept in a string: the formatter folds them in JSX text.
+const slogan = "顺路同行  收益翻倍";
+
 function Dot(props: { readonly tone: "start" | "end" }) {
   return <span className={`home-dot home-dot--${props.tone}`} />;
 }
@@ -107,7 +110,7 @@ export function HomeTripCard({ logic }: { readonly logic: QoHomeLogic }) {
     <div className="home-trip">
       <div className="home-trip__header">
         <UIImage name="img_home_logo.png" width={w(88)} />
-        <div className="home-trip__slogan">顺路同行 收益翻倍</div>
+        <div className="home-trip__slogan">{slogan}</div>
         <div className="home-trip__car">
           <UIImage name="icon_car.png" width={w(196)} />
         </div>
