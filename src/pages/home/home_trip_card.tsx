@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { h, r, sp, UpdateBuilder, w } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
+import { oneLineClass } from "../../brick/text_style";
 import { UIClick } from "../../brick/widget/basic_widget";
 import { UIImage } from "../../brick/widget/image_widget";
 import { textInputBuilder } from "../../widgets/text_input_widget";
@@ -27,7 +28,7 @@ function CardRow(props: {
     <UIClick onTap={props.onTap}>
       <div className="home-card__row" role="button" aria-label={props.label}>
         {props.icon}
-        <div className="home-card__row-text">{props.children}</div>
+        <div className={`home-card__row-text ${oneLineClass}`}>{props.children}</div>
         <UIImage name="icon_right_arrow.png" width={w(16)} />
       </div>
     </UIClick>
