@@ -179,6 +179,26 @@ describe("300-character texts from outside stay in their boxes", () => {
     await settledOnTop(page, "/main");
   });
 
+  it("in the error overlay, with the server's message", async () => {
+    const refusal = {
+      contentType: "application/json",
+      body: JSON.stringify({ code: 500, msg: long("ERROR_CODE_") + long("服务繁忙") }),
+    };
+    await page.route("**/api/ride/getRouteList", (route) => route.fulfill(refusal));
+    try {
+      await page.getByRole("tab", { name: "首页" }).tap();
+      await page.getByRole("tab", { name: "市内订单" }).tap();
+      await page.locator(".tk-loading").waitFor({ state: "detached" });
+      await page.getByRole("tab", { name: "常用路线订单" }).tap();
+      const box = page.locator(".tk-loading-box", { hasText: "ERROR_CODE_" });
+      await box.waitFor();
+      expect(await textsNotHeld(box)).toEqual([]);
+      await box.waitFor({ state: "detached" });
+    } finally {
+      await page.unroute("**/api/ride/getRouteList");
+    }
+  });
+
   it("in the app bar of a page with a long title", async () => {
     const title = long("用户服务协议");
     await page.evaluate(
