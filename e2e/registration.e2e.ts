@@ -222,6 +222,13 @@ describe("car-owner registration in Chromium", () => {
     await page.keyboard.press("Escape");
     await settled(page, "/main");
     expect(await released(second.url)).toBe(true);
+
+    // The back key while a copy is being made: the form closes, the late copy is dropped.
+    await openRoute(page, "/tovaro/apply", { type: 0 });
+    await settled(page, "/tovaro/apply");
+    await pickPhoto(page, "上传车辆照片", false, photo);
+    await page.keyboard.press("Escape");
+    await settled(page, "/main");
     // Only the probes of freed copies failed.
     expectNoErrors(session, ["console: Failed to load resource: net::ERR_FILE_NOT_FOUND"]);
     session.errors.splice(0);
