@@ -222,9 +222,9 @@ describe("the car-owner tab and the fuel editor", () => {
   });
 
   it.each([
-    ["/ride/editFuelRecord", "保存记录"],
-    ["/ride/delFuelRecord", "删除记录"],
-  ])("keeps the editor usable under every fault of %s", async (path, button) => {
+    ["/ride/editFuelRecord", "保存记录", "保存失败"],
+    ["/ride/delFuelRecord", "删除记录", "删除失败"],
+  ])("keeps the editor usable under every fault of %s", async (path, button, failure) => {
     await tabPage(page).getByText("#92").click();
     await expect.poll(() => topRoute(page)).toBe("/oilConsumption/add");
     await topPage(page).getByPlaceholder("请输入本次加油量").fill("31");
@@ -235,8 +235,9 @@ describe("the car-owner tab and the fuel editor", () => {
         await page.locator(".tk-dialog").getByText("确定", { exact: true }).click();
       }
       await settled;
-      await nextFrames(page);
+      await page.getByText(failure).waitFor();
       expect(await topRoute(page)).toBe("/oilConsumption/add");
+      await page.getByText(failure).waitFor({ state: "detached" });
     });
     await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
     await backToMain(page);

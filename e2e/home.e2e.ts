@@ -141,6 +141,11 @@ describe("the home tab", () => {
     expectNoErrors(session);
   });
 
+  it("draws the slogan with both of its spaces", async () => {
+    const { page } = session;
+    expect(await home(page).locator(".home-trip__slogan").innerText()).toBe("顺路同行  收益翻倍");
+  });
+
   it("shows 数据加载中 on a tab switch, then the list", async () => {
     const { page } = session;
     await takeOverlays(page);

@@ -26,8 +26,26 @@ const toast = (page: Page, text: string) => page.locator(".adm-toast-main", { ha
 /** A picture to pick: one of the app's own drawables. */
 const photoFile = "public/packages/channel_pemr/assets/drawable/icon_be_car_owner_reviewing.png";
 
-/** Taps a photo slot and picks the picture in the file chooser it opens. */
-async function pickPhoto(page: Page, caption: string, grant = false) {
+/** A phone camera's photo: a 4000 x 3000 JPEG. */
+async function cameraPhoto(page: Page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000);
+    const context = canvas.getContext("2d")!;
+    context.fillStyle = "#3a7bd5";
+    context.fillRect(0, 0, 4000, 3000);
+    context.fillStyle = "#ffffff";
+    context.fillRect(1000, 1000, 2000, 1000);
+    const blob = await canvas.convertToBlob({ type: "image/jpeg", quality: 0.8 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(""));
+  });
+  return { name: "camera.jpg", mimeType: "image/jpeg", buffer: Buffer.from(base64, "base64") };
+}
+
+type PhotoFile = string | Awaited<ReturnType<typeof cameraPhoto>>;
+
+/** Taps a photo slot (by its button's name) and picks the picture in the file chooser it opens. */
+async function pickPhoto(page: Page, caption: string, grant = false, file: PhotoFile = photoFile) {
   const chooser = page.waitForEvent("filechooser");
   await topPage(page).getByRole("button", { name: caption, exact: true }).click();
   if (grant) {
@@ -36,7 +54,7 @@ async function pickPhoto(page: Page, caption: string, grant = false) {
     await page.screenshot({ path: "/tmp/registration_permission.png" });
     await page.getByRole("button", { name: "允许" }).click();
   }
-  await (await chooser).setFiles(photoFile);
+  await (await chooser).setFiles(file);
 }
 
 const codeInput = (page: Page) => topPage(page).locator(".wz-code-input input");
@@ -166,6 +184,55 @@ describe("car-owner registration in Chromium", () => {
     await page.keyboard.press("Escape");
     await settled(page, "/main");
   }, 120_000);
+
+  it("shows a camera photo as a 200-pixel-wide copy and frees the copies it no longer shows", async () => {
+    await openRoute(page, "/tovaro/apply", { type: 0 });
+    await settled(page, "/tovaro/apply");
+    const form = topPage(page);
+    const shown = form.getByRole("img", { name: "上传驾驶证信息" });
+    const photo = await cameraPhoto(page);
+    const showing = async () => {
+      await shown.waitFor();
+      await expect
+        .poll(() => shown.evaluate((image: HTMLImageElement) => image.complete))
+        .toBe(true);
+      return shown.evaluate((image: HTMLImageElement) => ({
+        url: image.src,
+        size: [image.naturalWidth, image.naturalHeight],
+      }));
+    };
+    const released = (url: string) =>
+      page.evaluate(
+        (address) =>
+          fetch(address).then(
+            () => false,
+            () => true,
+          ),
+        url,
+      );
+
+    await pickPhoto(page, "上传驾驶证正面", false, photo);
+    const first = await showing();
+    expect(first.size).toEqual([200, 150]);
+    expect(await released(first.url)).toBe(false);
+    await pickPhoto(page, "重新上传驾驶证正面", false, photo);
+    await expect.poll(() => released(first.url)).toBe(true);
+    const second = await showing();
+    expect(second.size).toEqual([200, 150]);
+    await page.keyboard.press("Escape");
+    await settled(page, "/main");
+    expect(await released(second.url)).toBe(true);
+
+    // The back key while a copy is being made: the form closes, the late copy is dropped.
+    await openRoute(page, "/tovaro/apply", { type: 0 });
+    await settled(page, "/tovaro/apply");
+    await pickPhoto(page, "上传车辆照片", false, photo);
+    await page.keyboard.press("Escape");
+    await settled(page, "/main");
+    // Only the probes of freed copies failed.
+    expectNoErrors(session, ["console: Failed to load resource: net::ERR_FILE_NOT_FOUND"]);
+    session.errors.splice(0);
+  });
 
   it("stays on the result page under every fault of the cancel", async () => {
     await openRoute(page, "/tovaro/result", { type: 1, status: 1 });

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { cssColor, type Argb } from "../style/style";
+import "./text_style.css";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -32,7 +33,10 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   };
 }
 
-/** The CSS of a line limit with its overflow mode. */
+/**
+ * The CSS of a line limit with its overflow mode. One line stays one line, line breaks of the
+ * text included.
+ */
 export function lineLimitCss(
   maxLines: number | undefined,
   overflow: TextOverflow | undefined,
@@ -40,7 +44,7 @@ export function lineLimitCss(
   if (overflow === "visible" || maxLines === undefined) return {};
   if (maxLines === 1) {
     return {
-      whiteSpace: "pre",
+      whiteSpace: "nowrap",
       overflow: "hidden",
       textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip",
     };
@@ -52,3 +56,9 @@ export function lineLimitCss(
     overflow: "hidden",
   };
 }
+
+/**
+ * The class that holds the text of a view drawn without `UIText` to one line of its box, cut
+ * with "…": what `lineLimitCss(1, "ellipsis")` does for `UIText`. For a block or a flex item.
+ */
+export const oneLineClass = "brick-one-line";

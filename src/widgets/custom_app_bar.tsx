@@ -1,5 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { nav, sp, useRouteEntry, w } from "toolkit";
+import { oneLineClass } from "../brick/text_style";
 import { UIContainer } from "../brick/widget/basic_widget";
 import { UIImage } from "../brick/widget/image_widget";
 import { cssColor, withOpacity, type Argb } from "../style/style";
@@ -34,7 +35,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
           {CustomAppBar.getDefaultLeading(props.titleColor)}
         </div>
         <h1
-          className="wz-app-bar-title"
+          className={`wz-app-bar-title ${oneLineClass}`}
           style={{ color: cssColor(props.titleColor), fontSize: sp(18), fontWeight: 600 }}
         >
           {props.title}

@@ -30,6 +30,18 @@ export class AllowingTextInputFormatter implements TextInputFormatter {
   }
 }
 
+// C0 controls but the line break, DEL and the C1 controls; then the bidirectional embeddings,
+// overrides and isolates, which would turn the text around wherever it is shown later.
+const controlsButLineBreak = "\\u0000-\\u0009\\u000b-\\u001f\\u007f-\\u009f";
+const bidiControls = "\\u202a-\\u202e\\u2066-\\u2069";
+
+/** Drops control and bidirectional formatting characters; the caret keeps its place. */
+export const controlCharacterFilters = {
+  single: new AllowingTextInputFormatter(`[^\\n${controlsButLineBreak}${bidiControls}]+`),
+  /** A text area keeps its line breaks. */
+  multi: new AllowingTextInputFormatter(`[^${controlsButLineBreak}${bidiControls}]+`),
+} as const satisfies Record<"single" | "multi", TextInputFormatter>;
+
 /**
  * Refuses characters beyond `maxLength`: an edit of a full field keeps the old value, a longer
  * paste is cut to the limit.

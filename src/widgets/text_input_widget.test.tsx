@@ -74,6 +74,22 @@ describe("textInputBuilder", () => {
     expect(onChanged).toHaveBeenCalledOnce();
   });
 
+  it("drops control and bidirectional formatting characters of a paste, the caret after the paste", () => {
+    const onChanged = vi.fn<(text: string) => void>();
+    const { controller, input } = field({ onChanged }, "上班");
+    input.focus();
+    const pasted = "上\u202e路\u0000\u001b线班";
+    fireEvent.change(input, { target: { value: pasted, selectionStart: 6, selectionEnd: 6 } });
+    expect(controller.text).toBe("上路线班");
+    expect([input.value, input.selectionStart, input.selectionEnd]).toEqual(["上路线班", 3, 3]);
+    expect(onChanged.mock.calls).toEqual([["上路线班"]]);
+    fireEvent.change(input, {
+      target: { value: "上路线\u2066班", selectionStart: 4, selectionEnd: 4 },
+    });
+    expect([input.value, input.selectionStart]).toEqual(["上路线班", 3]);
+    expect(onChanged).toHaveBeenCalledOnce();
+  });
+
   it("shows the controller's text when the screen sets it", () => {
     const { controller, input } = field();
     act(() => {

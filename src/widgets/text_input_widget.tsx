@@ -20,7 +20,11 @@ import {
   WzNumberTextInputFormatter,
   type TextInputFormatter,
 } from "../utils/wz_number_textinput_formatter";
-import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_filters";
+import {
+  AllowingTextInputFormatter,
+  controlCharacterFilters,
+  LengthLimitingTextInputFormatter,
+} from "./text_input_filters";
 import "./text_input_widget.css";
 
 export interface TextInputProps {
@@ -82,9 +86,10 @@ function readValue(input: FieldElement): TextEditingValue {
 }
 
 /**
- * A borderless field showing the controller's text. Edits pass the filters before
- * they reach the controller; while an input method composes (pinyin), its text is taken as it
- * is and filtered once the composition ends.
+ * A borderless field showing the controller's text. Edits pass the filters before they reach
+ * the controller, after control and bidirectional formatting characters have been dropped;
+ * while an input method composes (pinyin), its text is taken as it is and filtered once the
+ * composition ends.
  */
 export function TextField(props: TextFieldProps) {
   const { controller } = props;
@@ -107,7 +112,7 @@ export function TextField(props: TextFieldProps) {
   });
 
   const commit = (before: TextEditingValue, edited: TextEditingValue) => {
-    const formatted = props.formatters.reduce(
+    const formatted = [controlCharacterFilters[props.lines], ...props.formatters].reduce(
       (current, formatter) => formatter.formatEditUpdate(before, current),
       edited,
     );

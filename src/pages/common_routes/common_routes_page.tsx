@@ -1,4 +1,5 @@
 import { ControllerPage, UpdateBuilder, w, type PageViewProps } from "toolkit";
+import { oneLineClass } from "../../brick/text_style";
 import { UIImage } from "../../brick/widget/image_widget";
 import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
@@ -48,7 +49,7 @@ function RouteCard(props: { route: RespGetRouteListItem; logic: CommonRoutesLogi
     <article className="common-routes-card" aria-label={route.name ?? ""}>
       <div className="common-routes-card-head">
         <UIImage name="icon_begin_end.png" width={w(14)} />
-        <span className="common-routes-card-name">{route.name ?? ""}</span>
+        <span className={`common-routes-card-name ${oneLineClass}`}>{route.name ?? ""}</span>
         <button
           type="button"
           className="common-routes-edit"
@@ -62,11 +63,13 @@ function RouteCard(props: { route: RespGetRouteListItem; logic: CommonRoutesLogi
         <span className="common-routes-line" />
         <div className="common-routes-place">
           <span className="common-routes-dot common-routes-dot-start" />
-          <span className="common-routes-place-text">{route.startPlace ?? ""}</span>
+          <span className={`common-routes-place-text ${oneLineClass}`}>
+            {route.startPlace ?? ""}
+          </span>
         </div>
         <div className="common-routes-place">
           <span className="common-routes-dot common-routes-dot-end" />
-          <span className="common-routes-place-text">{route.endPlace ?? ""}</span>
+          <span className={`common-routes-place-text ${oneLineClass}`}>{route.endPlace ?? ""}</span>
         </div>
       </div>
     </article>

@@ -1,4 +1,5 @@
 import { h, UpdateBuilder, w } from "toolkit";
+import { oneLineClass } from "../../brick/text_style";
 import { UIClick } from "../../brick/widget/basic_widget";
 import { UIImage } from "../../brick/widget/image_widget";
 import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
@@ -58,7 +59,7 @@ function RouteChip(props: {
       >
         <div className="route-chip__header">
           <UIImage name={selected ? "icon_begin_end_2.png" : "icon_begin_end.png"} width={w(14)} />
-          <span className="route-chip__name">{route.name ?? ""}</span>
+          <span className={`route-chip__name ${oneLineClass}`}>{route.name ?? ""}</span>
           <div className="route-chip__edit" role="button" aria-label="编辑路线">
             <UIImage
               name="icon_edit.png"
@@ -71,11 +72,11 @@ function RouteChip(props: {
         <div className="route-chip__body">
           <div className="route-chip__place">
             <span className="home-dot home-dot--start" />
-            <span>{route.startPlace ?? ""}</span>
+            <span className={oneLineClass}>{route.startPlace ?? ""}</span>
           </div>
           <div className="route-chip__place">
             <span className="home-dot home-dot--end" />
-            <span>{route.endPlace ?? ""}</span>
+            <span className={oneLineClass}>{route.endPlace ?? ""}</span>
           </div>
         </div>
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { h, r, sp, UpdateBuilder, w } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
+import { oneLineClass } from "../../brick/text_style";
 import { UIClick } from "../../brick/widget/basic_widget";
 import { UIImage } from "../../brick/widget/image_widget";
 import { textInputBuilder } from "../../widgets/text_input_widget";
@@ -8,6 +9,9 @@ import { homeSections, TripPlaceType, type QoHomeLogic } from "./qo_home_logic";
 import { departureRow, seatText } from "./trip_texts";
 import { RewardButton } from "./reward_button";
 import "./home_trip_card.css";
+
+// Two spaces, so kept in a string: the formatter folds them in JSX text.
+const slogan = "顺路同行  收益翻倍";
 
 function Dot(props: { readonly tone: "start" | "end" }) {
   return <span className={`home-dot home-dot--${props.tone}`} />;
@@ -24,7 +28,7 @@ function CardRow(props: {
     <UIClick onTap={props.onTap}>
       <div className="home-card__row" role="button" aria-label={props.label}>
         {props.icon}
-        <div className="home-card__row-text">{props.children}</div>
+        <div className={`home-card__row-text ${oneLineClass}`}>{props.children}</div>
         <UIImage name="icon_right_arrow.png" width={w(16)} />
       </div>
     </UIClick>
@@ -107,7 +111,7 @@ export function HomeTripCard({ logic }: { readonly logic: QoHomeLogic }) {
     <div className="home-trip">
       <div className="home-trip__header">
         <UIImage name="img_home_logo.png" width={w(88)} />
-        <div className="home-trip__slogan">顺路同行 收益翻倍</div>
+        <div className="home-trip__slogan">{slogan}</div>
         <div className="home-trip__car">
           <UIImage name="icon_car.png" width={w(196)} />
         </div>

@@ -16,6 +16,7 @@ import { UIText } from "../../brick/widget/text_widget";
 import type { RespGetFuelRecordListItem } from "../../generated_code/swagger_models";
 import type { NaviModel } from "../../model/navi_model";
 import { AdShowUseOpe } from "../../public/ad_arguments";
+import { WzWidgetExt } from "../../utils/extension/widget_extension";
 import { kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";
 import { KvWidget } from "../../widgets/kv_widget";
@@ -41,14 +42,18 @@ const panelMargin = EdgeInsets.symmetric({ horizontal: w(15) });
 function StatusLine({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   const status = useObservable(logic.regStatusText);
   return (
-    <UIRow mainAxisSize="min" margin={EdgeInsets.only({ top: h(8), bottom: h(14) })}>
+    <UIRow mainAxisSize="min" margin={EdgeInsets.fromLTRB(w(15), h(8), w(15), h(14))}>
       <UIImage name="icon_car_owner_unreg.png" width={w(16)} height={w(16)} />
-      <UIText
-        text={status === "" ? "暂未注册" : status}
-        textColor={0xffffffff}
-        fontSize={sp(13)}
-        margin={EdgeInsets.only({ left: w(6) })}
-      />
+      {WzWidgetExt.applyToExpand(
+        <UIText
+          text={status === "" ? "暂未注册" : status}
+          textColor={0xffffffff}
+          fontSize={sp(13)}
+          maxLines={1}
+          overflow="ellipsis"
+          margin={EdgeInsets.only({ left: w(6) })}
+        />,
+      )}
     </UIRow>
   );
 }
@@ -93,7 +98,16 @@ function fuelItemCellBuilder(cell: FigureCell, spacing = h(10)): ReactNode {
     <div key={cell.title} className="car-owner__cell">
       <UIText text={cell.title} textColor={0xff999999} fontSize={sp(12)} />
       <UIRow mainAxisSize="min" margin={EdgeInsets.only({ top: spacing })}>
-        <UIText text={cell.value} textColor={0xff202020} fontSize={sp(17)} fontWeight={700} />
+        {WzWidgetExt.applyToExpand(
+          <UIText
+            text={cell.value}
+            textColor={0xff202020}
+            fontSize={sp(17)}
+            fontWeight={700}
+            maxLines={1}
+            overflow="ellipsis"
+          />,
+        )}
         <UIText text={` ${cell.unit}`} textColor={0xff666666} fontSize={sp(11)} />
       </UIRow>
     </div>

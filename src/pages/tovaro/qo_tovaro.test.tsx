@@ -18,6 +18,7 @@ import { ReqEmpty } from "../../generated_code/swagger_models";
 import { RouteNames } from "../../routes/route_names";
 import { advance, settle, setUpAds } from "../../testing";
 import { MyToast } from "../../utils/toast_utils";
+import { photoThumbnails, type PhotoThumbnail } from "./photo_thumbnail";
 import { QoTovaroApplyLogic } from "./qo_tovaro_apply_logic";
 import { QoTovaroApplyPage } from "./qo_tovaro_apply_page";
 import { QoTovaroResultLogic } from "./qo_tovaro_result_logic";
@@ -26,6 +27,15 @@ import { QoTovaroResultPage } from "./qo_tovaro_result_page";
 const testbed = setUpAds();
 let toasts: string[];
 let ticks: number;
+/** The addresses of the thumbnails made so far, and of those released. */
+let thumbnails: { made: string[]; released: string[] };
+
+/** A thumbnail of the photo, as the decode gives it. */
+function thumbnailOf(webPath: string, width: number): PhotoThumbnail {
+  const url = `thumbnail:${width}:${webPath}`;
+  thumbnails.made.push(url);
+  return { url, release: () => void thumbnails.released.push(url) };
+}
 
 beforeEach(() => {
   GlobalConfig.initProductConfig();
@@ -35,6 +45,10 @@ beforeEach(() => {
   ticks = 0;
   vi.spyOn(MyToast, "show").mockImplementation((text) => void toasts.push(text));
   haptics.use({ tick: () => void (ticks += 1) });
+  thumbnails = { made: [], released: [] };
+  photoThumbnails.use({
+    decode: (photo, width) => Promise.resolve(thumbnailOf(photo.webPath, width)),
+  });
   grantStorage("granted");
   nav.setRoutes([
     { name: "/", page: () => ({ build: () => <p>home</p> }) },
@@ -49,6 +63,7 @@ afterEach(() => {
   haptics.reset();
   permissions.reset();
   photoPicker.reset();
+  photoThumbnails.reset();
 });
 
 function grantStorage(status: PermissionStatus, answer: PermissionStatus = status) {
@@ -156,7 +171,7 @@ describe("QoTovaroApplyPage", () => {
   });
 
   describe("a photo slot", () => {
-    it("asks for the permission, then shows the picked photo with its refresh icon", async () => {
+    it("asks for the permission, then shows a 200-pixel copy of the photo with its refresh icon", async () => {
       const picker = pickWith(() => Promise.resolve({ webPath: "blob:first" }));
       await openForm({ type: 0 });
       fireEvent.click(screen.getByRole("button", { name: "上传驾驶证正面" }));
@@ -164,9 +179,54 @@ describe("QoTovaroApplyPage", () => {
       expect(picker).toHaveBeenCalledOnce();
       expect(screen.getByRole("img", { name: "上传驾驶证信息" })).toHaveAttribute(
         "src",
-        "blob:first",
+        "thumbnail:200:blob:first",
       );
       expect(screen.getByRole("button", { name: "重新上传驾驶证正面" })).toBeInTheDocument();
+    });
+
+    it("releases each copy when its photo is replaced and when the form closes", async () => {
+      const photos = ["blob:first", "blob:second"];
+      pickWith(() => Promise.resolve({ webPath: photos.shift()! }));
+      const logic = await openForm({ type: 0 });
+      logic.vehicleLicencePhoto.value = { webPath: "blob:other" };
+      fireEvent.click(screen.getByRole("button", { name: "上传驾驶证正面" }));
+      await settle();
+      fireEvent.click(screen.getByRole("button", { name: "重新上传驾驶证正面" }));
+      await settle();
+      expect(screen.getByRole("img", { name: "上传驾驶证信息" })).toHaveAttribute(
+        "src",
+        "thumbnail:200:blob:second",
+      );
+      expect(thumbnails.released).toEqual(["thumbnail:200:blob:first"]);
+      await act(() => nav.maybePop());
+      await settle();
+      expect(thumbnails.released.toSorted()).toEqual(thumbnails.made.toSorted());
+      expect(thumbnails.made).toHaveLength(3);
+    });
+
+    it("shows only the refresh icon while the copy is made, and drops a copy that comes too late", async () => {
+      const pending: (() => void)[] = [];
+      photoThumbnails.use({
+        decode: (photo, width) =>
+          new Promise((resolve) => pending.push(() => resolve(thumbnailOf(photo.webPath, width)))),
+      });
+      const logic = await openForm({ type: 0 });
+      logic.carPhoto.value = { webPath: "blob:replaced" };
+      await settle();
+      expect(screen.getByRole("button", { name: "重新上传车辆照片" })).toBeInTheDocument();
+      expect(screen.queryByRole("img", { name: "上传车辆照片" })).toBeNull();
+      logic.carPhoto.value = { webPath: "blob:closed" };
+      pending.shift()!();
+      await settle();
+      expect(thumbnails.released).toEqual(["thumbnail:200:blob:replaced"]);
+      expect(screen.queryByRole("img", { name: "上传车辆照片" })).toBeNull();
+      await act(() => nav.maybePop());
+      pending.shift()!();
+      await settle();
+      expect(thumbnails.released).toEqual([
+        "thumbnail:200:blob:replaced",
+        "thumbnail:200:blob:closed",
+      ]);
     });
 
     it.each([

@@ -24,6 +24,7 @@ import { DataUtil } from "../../utils/data_util";
 import { DialogUtil } from "../../utils/dialog_util";
 import { MyToast } from "../../utils/toast_utils";
 import { DialogCarPlateSelect } from "../../widgets/dialog/dialog_car_plate_select";
+import { SlotThumbnail } from "./photo_thumbnail";
 import { platformOf, sentType, type PlatformType } from "./platform";
 
 /** The three photo steps: driving licence, vehicle licence, car. */
@@ -31,6 +32,9 @@ export type PhotoSlot = 0 | 1 | 2;
 
 /** Characters a plate code may hold. */
 export const plateCodePattern = "[A-Z0-9]";
+
+/** How many pixels wide a slot's photo is decoded for its thumbnail. */
+const thumbnailWidth = 200;
 
 /** The submit's wait: 1500 to 3999 ms. */
 export function submitWaitMs(random: () => number = Math.random): number {
@@ -47,6 +51,10 @@ export class QoTovaroApplyLogic extends Controller {
   readonly drivingLicencePhoto = new Observable<PickedPhoto | undefined>(undefined);
   readonly vehicleLicencePhoto = new Observable<PickedPhoto | undefined>(undefined);
   readonly carPhoto = new Observable<PickedPhoto | undefined>(undefined);
+  /** What each slot shows of its photo; the photo itself is never decoded at its full size. */
+  readonly #thumbnails = ([0, 1, 2] as const).map(
+    (slot) => new SlotThumbnail(this.photoOf(slot), thumbnailWidth),
+  );
   carPlateBeans: CarPlateBean[] = [];
   selectedCarPlate: CarPlateBean | undefined = undefined;
   readonly isNewEnergy = new Observable(false);
@@ -72,6 +80,14 @@ export class QoTovaroApplyLogic extends Controller {
 
   photoOf(slot: PhotoSlot): Observable<PickedPhoto | undefined> {
     return [this.drivingLicencePhoto, this.vehicleLicencePhoto, this.carPhoto][slot]!;
+  }
+
+  thumbnailOf(slot: PhotoSlot): SlotThumbnail {
+    return this.#thumbnails[slot]!;
+  }
+
+  override onClose(): void {
+    for (const thumbnail of this.#thumbnails) thumbnail.close();
   }
 
   get plateCodeLength(): number {

@@ -101,6 +101,7 @@ function Section(props: { number: number; title: string; children: ReactNode }) 
 function PhotoStepCard(props: { logic: QoTovaroApplyLogic; step: PhotoStep; number: number }) {
   const { logic, step } = props;
   const photo = useObservable(logic.photoOf(step.slot));
+  const thumbnail = useObservable(logic.thumbnailOf(step.slot));
   const pick = () => void logic.reqPermission(step.slot);
   return (
     <Section number={props.number} title={step.title}>
@@ -119,7 +120,9 @@ function PhotoStepCard(props: { logic: QoTovaroApplyLogic; step: PhotoStep; numb
         </button>
       ) : (
         <div className="tovaro-apply-slot">
-          <img className="tovaro-apply-thumbnail" src={photo.webPath} alt={step.title} />
+          {thumbnail === undefined ? null : (
+            <img className="tovaro-apply-thumbnail" src={thumbnail.url} alt={step.title} />
+          )}
           <button
             type="button"
             className="tovaro-apply-refresh"

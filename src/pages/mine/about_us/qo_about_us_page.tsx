@@ -13,6 +13,7 @@ import { EdgeInsets } from "../../../brick/geometry";
 import { UIRow } from "../../../brick/widget/basic_widget";
 import { UIText } from "../../../brick/widget/text_widget";
 import { GlobalConfig } from "../../../config/global_config";
+import { WzWidgetExt } from "../../../utils/extension/widget_extension";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { KvWidget } from "../../../widgets/kv_widget";
 import { QoAboutUsLogic } from "./qo_about_us_logic";
@@ -40,7 +41,17 @@ function InfoRow(props: { readonly label: string; readonly value: Observable<str
       mainAxisAlignment="spaceBetween"
     >
       <UIText text={props.label} textColor={0xff202020} fontSize={sp(15)} />
-      <UIText text={value} textColor={0xff999999} fontSize={sp(13)} />
+      {WzWidgetExt.applyToExpand(
+        <UIText
+          text={value}
+          textColor={0xff999999}
+          fontSize={sp(13)}
+          textAlign="right"
+          maxLines={1}
+          overflow="ellipsis"
+          margin={EdgeInsets.only({ left: w(12) })}
+        />,
+      )}
     </UIRow>
   );
 }

@@ -131,14 +131,14 @@ describe("AddOilConsumptionRecordLogic.delRecord", () => {
     expect(nav.currentRoute).toBe(RouteNames.webView);
   });
 
-  it("stays silently when the delete fails, and after the page has closed closes nothing", async () => {
+  it("stays with 删除失败 when the delete fails, and after the page has closed closes nothing", async () => {
     vi.spyOn(ApiService, "delFuelRecord").mockResolvedValueOnce(null);
     const logic = await openEditor(RespGetFuelRecordListItem.fromJson({ ...saved, id: 7 }));
     logic.delRecord();
     await settle();
     await userEvent.click(screen.getByText("确定"));
     await settle();
-    expect(toasts).not.toHaveBeenCalled();
+    expect(toasts.mock.calls).toEqual([["删除失败"]]);
     expect(nav.currentRoute).toBe(RouteNames.oilConsumptionAdd);
 
     let answer!: (value: ReqEmpty | null) => void;

@@ -147,7 +147,10 @@ export class AddOilConsumptionRecordLogic extends BaseController {
       const spinner = loading.show();
       const deleted = await ApiService.delFuelRecord([id]);
       spinner.dismiss();
-      if (deleted === null) return;
+      if (deleted === null) {
+        MyToast.show("删除失败");
+        return;
+      }
       MyToast.show("删除成功");
       nav.closeOwnRoute(this);
     });
