@@ -32,6 +32,7 @@ if (!("requestIdleCallback" in window)) {
   Object.assign(window, {
     requestIdleCallback: (callback: IdleRequestCallback) =>
       window.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0),
+    cancelIdleCallback: (handle: number) => window.clearTimeout(handle),
   });
 }
 

@@ -61,14 +61,15 @@ export function WindowedList(props: WindowedListProps) {
     return () => observer.disconnect();
   }, []);
 
+  const empty = props.rows.length === 0;
   useEffect(() => {
     const full = windowBuffer();
-    if (buffer >= full) return;
+    if (empty || buffer >= full) return;
     const step = requestIdleCallback(() =>
       setBuffer((drawn) => Math.min(full, drawn + full / growthSteps)),
     );
     return () => cancelIdleCallback(step);
-  }, [buffer]);
+  }, [buffer, empty]);
 
   return (
     <div ref={box}>
