@@ -119,7 +119,8 @@ function Sections<T>(props: SectionListProps<T>) {
     (offset: number) => {
       const handle = list.current;
       if (handle === null) return;
-      setPinned(layout.rows[handle.findItemIndex(offset)]?.section ?? 0);
+      // A header less than a pixel below the top is at the top: offsets are fractions.
+      setPinned(layout.rows[handle.findItemIndex(offset + 1)]?.section ?? 0);
     },
     [layout],
   );
