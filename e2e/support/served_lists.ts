@@ -24,7 +24,7 @@ export const fuelRecordListPath = "/api/ride/getFuelRecordList";
 
 /** `count` nearby orders; order i costs "i", so that each card tells which it is. */
 export function orders(count: number, first: Json = {}): Json {
-  const list = Array.from({ length: count }, (_, at) => ({
+  const list: Json[] = Array.from({ length: count }, (_, at) => ({
     cost: String(at),
     distance: "1.2",
     estimatedTime: "42",
@@ -43,7 +43,7 @@ const letters = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
  * logos are the stand-in's.
  */
 export function brands(origin: string, count: number, first: Json = {}): Json {
-  const data = Array.from({ length: count }, (_, at) => ({
+  const data: Json[] = Array.from({ length: count }, (_, at) => ({
     id: at + 1,
     first_letter: letters[Math.floor((at * letters.length) / count)],
     brand_name: `品牌${at}`,
@@ -57,7 +57,7 @@ export function brands(origin: string, count: number, first: Json = {}): Json {
 
 /** `count` fuel records, newest first, record i driven to "i" kilometres. */
 export function fuelRecords(count: number, first: Json = {}): Json {
-  const list = Array.from({ length: count }, (_, at) => ({
+  const list: Json[] = Array.from({ length: count }, (_, at) => ({
     date: "2024-05-01",
     id: at + 1,
     label: "92",

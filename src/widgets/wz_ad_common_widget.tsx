@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { container, UpdateBuilder, useControllerUpdate } from "toolkit";
+import { container, UpdateBuilder } from "toolkit";
 import type { EdgeInsets } from "../brick/geometry";
 import { UIContainer } from "../brick/widget/basic_widget";
 import type { AdShowUseOpe } from "../public/ad_arguments";
@@ -43,21 +43,18 @@ export interface PlayIconSlotProps {
   readonly useOpe?: AdShowUseOpe;
 }
 
-/**
- * Whether a rewarded-video play icon shows: while play icons may show and, for an operation
- * kind, while it has no free use left. The view that asks is drawn again when that changes.
- */
-export function usePlayIconShown(useOpe?: AdShowUseOpe): boolean {
-  const logic = container.find(AdShowLogic);
-  useControllerUpdate(logic, refreshPlayIcon);
-  return (
-    logic.showPlayIcon.value &&
-    (useOpe === undefined ||
-      MapFreeCountExtension.getCount(logic.freeCountManager.freeMap, useOpe) < 1)
-  );
-}
-
 /** The one place a rewarded-video play icon stands: shown while play icons may show. */
 export function PlayIconSlot(props: PlayIconSlotProps) {
-  return usePlayIconShown(props.useOpe) ? props.children : null;
+  const { useOpe } = props;
+  return (
+    <UpdateBuilder controller={container.find(AdShowLogic)} id={refreshPlayIcon}>
+      {(logic) =>
+        logic.showPlayIcon.value &&
+        (useOpe === undefined ||
+          MapFreeCountExtension.getCount(logic.freeCountManager.freeMap, useOpe) < 1)
+          ? props.children
+          : null
+      }
+    </UpdateBuilder>
+  );
 }

@@ -7,7 +7,6 @@ import { WindowedList } from "../../widgets/windowed_list";
 import { OrderCard } from "./order_card";
 import { orderCardTexts } from "./order_figures";
 import { homeSections, routesTab, type OrderTab, type QoHomeLogic } from "./qo_home_logic";
-import { useRewardPlayIcon } from "./reward_button";
 import "./home_order_section.css";
 
 /** Chips shown before the add tile goes. */
@@ -111,19 +110,13 @@ const orderCardExtent = () => h(202);
 
 /** The selected tab's orders, drawn near the screen only: the list scrolls with the page. */
 function OrderList({ logic }: { readonly logic: QoHomeLogic }) {
-  const playIcon = useRewardPlayIcon();
   const invite = useCallback(() => logic.getOrder(), [logic]);
   return (
     <div className="home-order-list" aria-label="订单列表">
       <WindowedList
         rowExtent={orderCardExtent()}
         rows={logic.currOrderList.map((order, index) => (
-          <OrderCard
-            key={index}
-            texts={orderCardTexts(order)}
-            playIcon={playIcon}
-            onInvite={invite}
-          />
+          <OrderCard key={index} texts={orderCardTexts(order)} onInvite={invite} />
         ))}
       />
     </div>

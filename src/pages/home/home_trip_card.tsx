@@ -6,23 +6,11 @@ import { UIImage } from "../../brick/widget/image_widget";
 import { textInputBuilder } from "../../widgets/text_input_widget";
 import { homeSections, TripPlaceType, type QoHomeLogic } from "./qo_home_logic";
 import { departureRow, seatText } from "./trip_texts";
-import { RewardButton, useRewardPlayIcon } from "./reward_button";
+import { RewardButton } from "./reward_button";
 import "./home_trip_card.css";
 
 function Dot(props: { readonly tone: "start" | "end" }) {
   return <span className={`home-dot home-dot--${props.tone}`} />;
-}
-
-function PublishButton({ logic }: { readonly logic: QoHomeLogic }) {
-  return (
-    <RewardButton
-      title="确认发布行程"
-      width={Infinity}
-      fontWeight={400}
-      playIcon={useRewardPlayIcon()}
-      onPressed={() => logic.publishTrip()}
-    />
-  );
 }
 
 /** A tappable line of the card: its content, then the right arrow. */
@@ -135,7 +123,12 @@ export function HomeTripCard({ logic }: { readonly logic: QoHomeLogic }) {
           )}
         </UpdateBuilder>
         <div className="home-card__publish">
-          <PublishButton logic={logic} />
+          <RewardButton
+            title="确认发布行程"
+            width={Infinity}
+            fontWeight={400}
+            onPressed={() => logic.publishTrip()}
+          />
         </div>
       </div>
     </div>

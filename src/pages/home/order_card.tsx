@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo } from "react";
 import { assetUrl, w } from "toolkit";
 import { imageAssetKey } from "../../brick/brick";
 import { lineLimitCss } from "../../brick/text_style";
@@ -19,8 +19,6 @@ function badgeSource(): string {
 
 export interface OrderCardProps {
   readonly texts: OrderCardTexts;
-  /** The invite button's play icon, or nothing while the ad policy hides it. */
-  readonly playIcon: ReactNode;
   readonly onInvite: () => void;
 }
 
@@ -53,7 +51,6 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
             title="邀请同行"
             width={w(100)}
             fontWeight={600}
-            playIcon={props.playIcon}
             onPressed={props.onInvite}
           />
         </div>
