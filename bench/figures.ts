@@ -1,4 +1,5 @@
 import { catalogueFigures } from "./catalogue";
+import { listFigures } from "./lists";
 import { routeChunkFigures } from "./route_chunks";
 import { codecFigures } from "./codec";
 import { paintFigures } from "./paint";
@@ -12,5 +13,6 @@ export async function collect(): Promise<Record<string, unknown>> {
     ...routeChunkFigures(),
     ...(await paintFigures()),
     ...(await startupFigures()),
+    ...(await listFigures()),
   };
 }

@@ -10,11 +10,29 @@ element.releasePointerCapture ??= () => undefined;
 element.hasPointerCapture ??= () => false;
 element.scrollIntoView ??= () => undefined;
 
+// jsdom lays nothing out: a resize observer reports each observed box once, as large as the
+// window, so that windowed lists draw the rows of one window's height.
+window.ResizeObserver ??= class {
+  #observing = true;
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    const contentRect = { width: window.innerWidth, height: window.innerHeight };
+    queueMicrotask(() => {
+      if (this.#observing) this.callback([{ target, contentRect } as ResizeObserverEntry], this);
+    });
+  }
+  unobserve() {}
+  disconnect() {
+    this.#observing = false;
+  }
+};
+
 // jsdom has no idle time: an idle callback comes after the current task.
 if (!("requestIdleCallback" in window)) {
   Object.assign(window, {
     requestIdleCallback: (callback: IdleRequestCallback) =>
       window.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0),
+    cancelIdleCallback: (handle: number) => window.clearTimeout(handle),
   });
 }
 

@@ -1,4 +1,5 @@
 import { ControllerPage, UpdateBuilder, type PageViewProps } from "toolkit";
+import { lineLimitCss } from "../../brick/text_style";
 import { UIImage } from "../../brick/widget/image_widget";
 import type { OtherGetCarDetailListPost$Response$Data$Data$Item } from "../../generated_code/swagger_models/car_catalogue_records";
 import { DPExtension } from "../../utils/extension/num_extension";
@@ -32,7 +33,13 @@ function BrandDetailView({ controller: logic }: PageViewProps<BrandDetailLogic>)
               sections={logic.sections}
               showIndex={false}
               itemKey={(_, position) => position}
-              renderHeader={(series) => <div className="brand-series-header">{series}</div>}
+              headerExtent={dp(36)}
+              itemExtent={dp(128)}
+              renderHeader={(series) => (
+                <div className="brand-series-header" style={oneLine}>
+                  {series}
+                </div>
+              )}
               renderItem={(model) => <ModelCard model={model} logo={logo} />}
             />
           )}
@@ -42,12 +49,19 @@ function BrandDetailView({ controller: logic }: PageViewProps<BrandDetailLogic>)
   );
 }
 
+/** Every text from the catalogue stays on its line, cut with "..." where it is longer. */
+const oneLine = lineLimitCss(1, "ellipsis");
+
 function Half(props: {
   readonly label: string;
   readonly value: string;
   readonly ticker?: boolean;
 }) {
-  const value = <span className="brand-model-value">{props.value}</span>;
+  const value = (
+    <span className="brand-model-value" style={props.ticker === true ? undefined : oneLine}>
+      {props.value}
+    </span>
+  );
   return (
     <div className="brand-model-half">
       <span className="brand-model-label">{props.label}</span>
@@ -68,7 +82,9 @@ function ModelCard({ model, logo }: { readonly model: Model; readonly logo: stri
   return (
     <div className="brand-model-card">
       <div className="brand-model-head">
-        <span>{model.seriesName}</span>
+        <span className="brand-model-name" style={oneLine}>
+          {model.seriesName}
+        </span>
         <UIImage url={logo} width={dp(28)} height={dp(28)} fit="contain" />
       </div>
       <div className="brand-model-line">

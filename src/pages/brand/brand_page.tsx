@@ -1,5 +1,6 @@
 import { ControllerPage, sp, UpdateBuilder, type PageViewProps } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
+import { lineLimitCss } from "../../brick/text_style";
 import { UIImage } from "../../brick/widget/image_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import type { OtherGetCarInfoListPost$Response$Data$Data$Item } from "../../generated_code/swagger_models/car_catalogue_records";
@@ -39,6 +40,8 @@ function BrandView({ controller: logic }: PageViewProps<BrandLogic>) {
             <SectionList
               sections={logic.sections}
               itemKey={(brand) => brand.id}
+              headerExtent={letterHeaderExtent()}
+              itemExtent={brandRowExtent()}
               renderHeader={(letter) => <div className="brand-letter-header">{letter}</div>}
               renderItem={(brand) => <BrandRow brand={brand} logic={logic} />}
             />
@@ -115,11 +118,19 @@ function GoodBrand({ logic }: { readonly logic: BrandLogic }) {
   );
 }
 
+/** The heights brand_pages.css draws a letter header and a brand row at. */
+const letterHeaderExtent = () => dp(32);
+const brandRowExtent = () => dp(56) + 1;
+
+const oneLine = lineLimitCss(1, "ellipsis");
+
 function BrandRow({ brand, logic }: { readonly brand: Brand; readonly logic: BrandLogic }) {
   return (
     <button type="button" className="brand-row" onClick={() => logic.goBrandDetail(brand)}>
       <UIImage url={brand.brandLogo} width={dp(36)} height={dp(36)} fit="contain" />
-      <span className="brand-row-name">{brand.brandName}</span>
+      <span className="brand-row-name" style={oneLine}>
+        {brand.brandName}
+      </span>
     </button>
   );
 }

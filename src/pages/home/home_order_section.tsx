@@ -1,9 +1,12 @@
+import { useCallback } from "react";
 import { h, UpdateBuilder, w } from "toolkit";
 import { oneLineClass } from "../../brick/text_style";
 import { UIClick } from "../../brick/widget/basic_widget";
 import { UIImage } from "../../brick/widget/image_widget";
 import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
+import { WindowedList } from "../../widgets/windowed_list";
 import { OrderCard } from "./order_card";
+import { orderCardTexts } from "./order_figures";
 import { homeSections, routesTab, type OrderTab, type QoHomeLogic } from "./qo_home_logic";
 import "./home_order_section.css";
 
@@ -103,6 +106,24 @@ function RoutesView({ logic }: { readonly logic: QoHomeLogic }) {
   );
 }
 
+/** A card's height with its gap before it is drawn and measured. */
+const orderCardExtent = () => h(202);
+
+/** The selected tab's orders, drawn near the screen only: the list scrolls with the page. */
+function OrderList({ logic }: { readonly logic: QoHomeLogic }) {
+  const invite = useCallback(() => logic.getOrder(), [logic]);
+  return (
+    <div className="home-order-list" aria-label="订单列表">
+      <WindowedList
+        rowExtent={orderCardExtent()}
+        rows={logic.currOrderList.map((order, index) => (
+          <OrderCard key={index} texts={orderCardTexts(order)} onInvite={invite} />
+        ))}
+      />
+    </div>
+  );
+}
+
 /** The order tabs, the route chips of the third tab and the order list. */
 export function HomeOrderSection({ logic }: { readonly logic: QoHomeLogic }) {
   return (
@@ -114,13 +135,7 @@ export function HomeOrderSection({ logic }: { readonly logic: QoHomeLogic }) {
         {(home) => <RoutesView logic={home} />}
       </UpdateBuilder>
       <UpdateBuilder controller={logic} id={homeSections.orderList}>
-        {(home) => (
-          <div className="home-order-list" aria-label="订单列表">
-            {home.currOrderList.map((order, index) => (
-              <OrderCard key={index} order={order} onInvite={() => home.getOrder()} />
-            ))}
-          </div>
-        )}
+        {(home) => <OrderList logic={home} />}
       </UpdateBuilder>
     </div>
   );

@@ -1,61 +1,51 @@
-import { w } from "toolkit";
-import { UIImage } from "../../brick/widget/image_widget";
-import type { RespRideListRespItem } from "../../generated_code/swagger_models";
-import {
-  costText,
-  distanceFigure,
-  durationFigure,
-  wayText,
-  type OrderFigure,
-} from "./order_figures";
+import { memo } from "react";
+import { assetUrl, w } from "toolkit";
+import { imageAssetKey } from "../../brick/brick";
+import { lineLimitCss } from "../../brick/text_style";
+import type { OrderCardTexts } from "./order_figures";
 import { RewardButton } from "./reward_button";
 import "./order_card.css";
 
-function FigureCell(props: { readonly label: string; readonly figure: OrderFigure }) {
-  const { figure } = props;
-  return (
-    <div className="order-card__cell">
-      <div className="order-card__cell-label">{props.label}</div>
-      <div className="order-card__cell-value">
-        <strong>{figure.value}</strong>
-        {figure.unit === "" ? null : <span>{` ${figure.unit}`}</span>}
-      </div>
-    </div>
-  );
+/** The server's texts stay on their line, cut with "..." where they are longer. */
+const oneLine = lineLimitCss(1, "ellipsis");
+
+let badgePicture: string | undefined;
+
+/** The badge's picture, addressed once for every card. */
+function badgeSource(): string {
+  badgePicture ??= assetUrl(imageAssetKey("icon_ride_way_bg.png"));
+  return badgePicture;
 }
 
-/** One nearby order: the expected earning, the hidden places, the invite and four figures. */
-export function OrderCard(props: {
-  readonly order: RespRideListRespItem;
+export interface OrderCardProps {
+  readonly texts: OrderCardTexts;
   readonly onInvite: () => void;
-}) {
-  const { order } = props;
+}
+
+/**
+ * One nearby order: the expected earning, the hidden places, the invite and four figures. Drawn
+ * again only when what it shows changes.
+ */
+export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
+  const { texts } = props;
   return (
     <div className="order-card" role="article">
       <div className="order-card__header">
         <div className="order-card__badge">
-          <UIImage name="icon_ride_way_bg.png" width={w(74)} />
-          <div className="order-card__badge-text">
-            <strong>{wayText(order.way)}</strong>
-            <span>顺路</span>
+          <img src={badgeSource()} alt="" draggable={false} />
+          <div className="order-card__badge-text" style={oneLine}>
+            <strong>{texts.way}</strong>顺路
           </div>
         </div>
-        <div className="order-card__cost">
-          <span className="order-card__cost-label">预估收益：</span>
-          <strong>{costText(order.cost)}</strong>
+        <div className="order-card__cost" style={oneLine}>
+          预估收益：<strong>{texts.cost}</strong>
         </div>
       </div>
       <div className="order-card__body">
         <div className="order-card__places">
           <div className="order-card__place-lines">
-            <div className="order-card__place">
-              <span className="home-dot home-dot--start" />
-              起点（认证后查看）
-            </div>
-            <div className="order-card__place">
-              <span className="home-dot home-dot--end" />
-              终点（认证后查看）
-            </div>
+            <div className="order-card__place order-card__place--start">起点（认证后查看）</div>
+            <div className="order-card__place order-card__place--end">终点（认证后查看）</div>
           </div>
           <RewardButton
             title="邀请同行"
@@ -64,14 +54,18 @@ export function OrderCard(props: {
             onPressed={props.onInvite}
           />
         </div>
-        <div className="order-card__divider" />
         <div className="order-card__figures">
-          <FigureCell label="距离您" figure={distanceFigure(order.distance)} />
-          <FigureCell label="预计接驾时间" figure={durationFigure(order.waitTime)} />
-          <FigureCell label="总里程" figure={distanceFigure(order.totalDistance)} />
-          <FigureCell label="预估时间" figure={durationFigure(order.estimatedTime)} />
+          {texts.figures.map(([label, value, unit]) => (
+            <div key={label} className="order-card__cell">
+              <div className="order-card__cell-label">{label}</div>
+              <div className="order-card__cell-value" style={oneLine}>
+                <strong>{value}</strong>
+                {unit}
+              </div>
+            </div>
+          ))}
         </div>
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import type { RespRideListRespItem } from "../../generated_code/swagger_models";
 import { parseDecimal } from "../../utils/decimal";
 
 /** A figure of an order card: the value and its unit, shown as "value unit". */
@@ -40,4 +41,37 @@ export function costText(text: string | null): string {
 /** The share of the trip on the driver's way, "--" when the server sent none. */
 export function wayText(text: string | null): string {
   return text ?? unreadableFigure;
+}
+
+/** What one order card shows, worked out once per record. */
+export interface OrderCardTexts {
+  readonly way: string;
+  readonly cost: string;
+  /** The four figure cells: label, value and the unit after a blank ("" without one). */
+  readonly figures: readonly (readonly [label: string, value: string, unit: string])[];
+}
+
+const cardTexts = new WeakMap<RespRideListRespItem, OrderCardTexts>();
+
+function cell(label: string, figure: OrderFigure): readonly [string, string, string] {
+  return [label, figure.value, figure.unit === "" ? "" : ` ${figure.unit}`];
+}
+
+/** The texts of an order's card; a record is formatted once, however often its card is drawn. */
+export function orderCardTexts(order: RespRideListRespItem): OrderCardTexts {
+  let texts = cardTexts.get(order);
+  if (texts === undefined) {
+    texts = {
+      way: wayText(order.way),
+      cost: costText(order.cost),
+      figures: [
+        cell("距离您", distanceFigure(order.distance)),
+        cell("预计接驾时间", durationFigure(order.waitTime)),
+        cell("总里程", distanceFigure(order.totalDistance)),
+        cell("预估时间", durationFigure(order.estimatedTime)),
+      ],
+    };
+    cardTexts.set(order, texts);
+  }
+  return texts;
 }

@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { memo, useCallback, type ReactNode } from "react";
 import {
+  assetUrl,
   fireAndForget,
   h,
   r,
@@ -9,8 +10,10 @@ import {
   w,
   type PageViewProps,
 } from "toolkit";
+import { imageAssetKey } from "../../brick/brick";
 import { EdgeInsets } from "../../brick/geometry";
-import { UIColumn, UIRow } from "../../brick/widget/basic_widget";
+import { lineLimitCss } from "../../brick/text_style";
+import { UIClick, UIColumn, UIRow } from "../../brick/widget/basic_widget";
 import { UIImage } from "../../brick/widget/image_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import type { RespGetFuelRecordListItem } from "../../generated_code/swagger_models";
@@ -21,19 +24,14 @@ import { kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";
 import { KvWidget } from "../../widgets/kv_widget";
 import { TwoColumnGrid } from "../../widgets/two_column_grid";
+import { WindowedList } from "../../widgets/windowed_list";
 import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
 import { currentTabHasShownInterstitial } from "../main/current_tab_interstitial";
 import type { QoCarOwnerServiceLogic } from "./car_owner_service_logic";
 import { carOwnerSections } from "./car_owner_service_logic";
-import {
-  gradeTag,
-  recordConsumption,
-  recordFigureCells,
-  statisticsCells,
-  type FigureCell,
-} from "./fuel_figures";
+import { fuelRecordTexts, statisticsCells, type FigureCell } from "./fuel_figures";
 import { MainTabFrame } from "../main/main_tab_frame";
 import "./car_owner_service_view.css";
 
@@ -93,36 +91,25 @@ function serviceView(logic: QoCarOwnerServiceLogic): ReactNode {
   );
 }
 
-function fuelItemCellBuilder(cell: FigureCell, spacing = h(10)): ReactNode {
-  return (
-    <div key={cell.title} className="car-owner__cell">
-      <UIText text={cell.title} textColor={0xff999999} fontSize={sp(12)} />
-      <UIRow mainAxisSize="min" margin={EdgeInsets.only({ top: spacing })}>
-        {WzWidgetExt.applyToExpand(
-          <UIText
-            text={cell.value}
-            textColor={0xff202020}
-            fontSize={sp(17)}
-            fontWeight={700}
-            maxLines={1}
-            overflow="ellipsis"
-          />,
-        )}
-        <UIText text={` ${cell.unit}`} textColor={0xff666666} fontSize={sp(11)} />
-      </UIRow>
-    </div>
-  );
-}
+/** The server's texts stay on their line, cut with "..." where they are longer. */
+const oneLine = lineLimitCss(1, "ellipsis");
 
-/** Cells side by side with thin dividers between them. */
-function cellRow(cells: readonly ReactNode[], key: string): ReactNode {
+/**
+ * Figure cells side by side with thin dividers between them: each the title in small grey text,
+ * `spacing` below it the value in large bold text, a blank and the unit in small text.
+ */
+function FigureCells(props: { readonly cells: readonly FigureCell[]; readonly spacing: number }) {
+  const gap = { marginTop: props.spacing, ...oneLine };
   return (
-    <div key={key} className="car-owner__cells">
-      {cells.flatMap((cell, index) =>
-        index === 0
-          ? [cell]
-          : [<div key={`divider${index}`} className="car-owner__divider" />, cell],
-      )}
+    <div className="car-owner__cells">
+      {props.cells.map((cell) => (
+        <div key={cell.title} className="car-owner__cell">
+          <div className="car-owner__cell-title">{cell.title}</div>
+          <div className="car-owner__cell-value" style={gap}>
+            <strong>{cell.value}</strong> {cell.unit}
+          </div>
+        </div>
+      ))}
     </div>
   );
 }
@@ -162,12 +149,9 @@ function totalFuelConsumptionView(logic: QoCarOwnerServiceLogic): ReactNode {
       <UpdateBuilder controller={logic} id={carOwnerSections.fuelRecord}>
         {(current) => (
           <div className="car-owner__statistics" data-testid="fuel-statistics">
-            {statisticsCells(current.fuelStatistics).map((row, index) =>
-              cellRow(
-                row.map((cell) => fuelItemCellBuilder(cell)),
-                `row${index}`,
-              ),
-            )}
+            {statisticsCells(current.fuelStatistics).map((row, index) => (
+              <FigureCells key={index} cells={row} spacing={h(10)} />
+            ))}
           </div>
         )}
       </UpdateBuilder>
@@ -175,47 +159,60 @@ function totalFuelConsumptionView(logic: QoCarOwnerServiceLogic): ReactNode {
   );
 }
 
-function fuelItemBuilder(
-  logic: QoCarOwnerServiceLogic,
-  record: RespGetFuelRecordListItem,
-  index: number,
-) {
+let consumptionIcon: string | undefined;
+
+/** The consumption line's icon, addressed once for every entry. */
+function consumptionIconSource(): string {
+  consumptionIcon ??= assetUrl(imageAssetKey("icon_oil_consumption.png"));
+  return consumptionIcon;
+}
+
+/**
+ * One record; a tap anywhere on it edits it, without visible press feedback. Drawn again only
+ * when its record changes.
+ */
+const FuelRecordEntry = memo(function FuelRecordEntry(props: {
+  readonly record: RespGetFuelRecordListItem;
+  readonly onEdit: (record: RespGetFuelRecordListItem) => void;
+}) {
+  const { record, onEdit } = props;
+  const texts = fuelRecordTexts(record);
   return (
-    <UIColumn
-      key={record.id ?? `index${index}`}
-      width={Infinity}
-      mainAxisSize="min"
-      color={0xfff8f9fc}
-      radius={r(8)}
-      padding={EdgeInsets.all(w(10))}
-      margin={EdgeInsets.only({ top: index === 0 ? 0 : h(10) })}
-      onTap={() => logic.editFuel(record)}
-    >
-      <UIRow width={Infinity} mainAxisAlignment="spaceBetween">
-        <UIText text={record.date ?? ""} textColor={0xff333333} fontSize={sp(13)} />
-        <UIRow mainAxisSize="min">
-          <UIImage name="icon_oil_consumption.png" width={w(14)} height={w(14)} />
-          <UIText
-            text={`本次油耗${recordConsumption(record)}升/百公里`}
-            textColor={0xff2557f5}
-            fontSize={sp(12)}
-            margin={EdgeInsets.only({ left: w(4) })}
-          />
-        </UIRow>
-      </UIRow>
-      {cellRow(
-        recordFigureCells(record).map((cell) => fuelItemCellBuilder(cell, h(8))),
-        "cells",
-      )}
-      <UIText
-        text={gradeTag(record)}
-        textColor={0xff2557f5}
-        fontSize={sp(11)}
-        color={0x1a2557f5}
-        radius={r(4)}
-        padding={EdgeInsets.symmetric({ horizontal: w(6), vertical: h(2) })}
+    <UIClick onTap={() => onEdit(record)}>
+      <div className="fuel-record">
+        <div className="fuel-record__head">
+          <span className="fuel-record__date" style={oneLine}>
+            {texts.date}
+          </span>
+          <img src={consumptionIconSource()} alt="" draggable={false} />
+          <span className="fuel-record__consumption" style={oneLine}>
+            {texts.consumption}
+          </span>
+        </div>
+        <FigureCells cells={texts.cells} spacing={h(8)} />
+        <div className="fuel-record__tag" style={oneLine}>
+          {texts.tag}
+        </div>
+      </div>
+    </UIClick>
+  );
+});
+
+/** A record entry's height with its gap before it is drawn and measured. */
+const fuelRecordExtent = () => h(126);
+
+/** The records, drawn near the screen only: the list scrolls with the page. */
+function FuelRecordList({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
+  const edit = useCallback((record: RespGetFuelRecordListItem) => logic.editFuel(record), [logic]);
+  return (
+    <div className="fuel-records">
+      <WindowedList
+        rowExtent={fuelRecordExtent()}
+        rows={logic.fuelRecordList.map((record, index) => (
+          <FuelRecordEntry key={record.id ?? `index${index}`} record={record} onEdit={edit} />
+        ))}
       />
-    </UIColumn>
+    </div>
   );
 }
 
@@ -238,15 +235,7 @@ function fuelRecordView(logic: QoCarOwnerServiceLogic): ReactNode {
       {headerBar("加油记录")}
       <UpdateBuilder controller={logic} id={carOwnerSections.fuelItemList}>
         {(current) =>
-          current.fuelRecordList.length === 0 ? (
-            emptyView()
-          ) : (
-            <UIColumn width={Infinity} mainAxisSize="min" margin={EdgeInsets.only({ top: h(10) })}>
-              {current.fuelRecordList.map((record, index) =>
-                fuelItemBuilder(current, record, index),
-              )}
-            </UIColumn>
-          )
+          current.fuelRecordList.length === 0 ? emptyView() : <FuelRecordList logic={current} />
         }
       </UpdateBuilder>
     </UIColumn>

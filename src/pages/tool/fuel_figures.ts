@@ -71,3 +71,29 @@ export function recordConsumption(record: RespGetFuelRecordListItem): string {
 export function gradeTag(record: RespGetFuelRecordListItem): string {
   return record.label === null || record.label === "" ? "" : `#${record.label}`;
 }
+
+/** What one record entry shows, worked out once per record. */
+export interface FuelRecordTexts {
+  readonly date: string;
+  /** "本次油耗" + the consumption + "升/百公里". */
+  readonly consumption: string;
+  readonly cells: readonly FigureCell[];
+  readonly tag: string;
+}
+
+const recordTexts = new WeakMap<RespGetFuelRecordListItem, FuelRecordTexts>();
+
+/** The texts of a record entry; a record is formatted once, however often its entry is drawn. */
+export function fuelRecordTexts(record: RespGetFuelRecordListItem): FuelRecordTexts {
+  let texts = recordTexts.get(record);
+  if (texts === undefined) {
+    texts = {
+      date: record.date ?? "",
+      consumption: `本次油耗${recordConsumption(record)}升/百公里`,
+      cells: recordFigureCells(record),
+      tag: gradeTag(record),
+    };
+    recordTexts.set(record, texts);
+  }
+  return texts;
+}
