@@ -1,11 +1,13 @@
 import {
   cloneElement,
   isValidElement,
+  useEffect,
   useRef,
   useState,
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
 } from "react";
 import { useSubscription } from "../react_hooks";
 import { screenScaler } from "../scaling";
@@ -24,23 +26,63 @@ export function NavigatorView(props: { navigator?: Navigator }) {
   const navigator = props.navigator ?? appNav;
   useSubscription(navigator);
   useSubscription(screenScaler.screen);
+  const root = useRef<HTMLDivElement>(null);
+  useSequenceGuard(root);
   const layers = navigator.layers;
   const top = layers.findLastIndex((layer) => layer.exiting === undefined);
+  const tapLayer = navigator.tapLayer;
   const style = { "--tk-transition-ms": `${navigator.transitionMs}ms` } as CSSProperties;
   const className = navigator.settling ? "tk-navigator tk-navigator-settling" : "tk-navigator";
   return (
-    <div className={className} style={style}>
+    <div ref={root} className={className} style={style}>
       {layers.map((layer, index) => (
         <LayerView
           key={layer.entry.id}
           layer={layer}
           covered={isCovered(layers, index)}
           inert={index !== top}
+          waiting={index === top && layer !== tapLayer}
           navigator={navigator}
         />
       ))}
     </div>
   );
+}
+
+/** The events of a pointer sequence after its down that a tap's handlers act on. */
+const sequenceEvents = ["pointerup", "mousedown", "mouseup", "click"] as const;
+
+function layerOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(".tk-layer") : null;
+}
+
+/**
+ * Against ghost taps: a layer takes only the pointer sequences that began on it. The click that
+ * follows a tap's pointer-up lands wherever the finger is then, so when that tap opened a dialog
+ * or closed one, it would reach the dialog's barrier or the page below; it is stopped before any
+ * handler sees it. Clicks that no pointer made (keys, code) always pass.
+ */
+function useSequenceGuard(root: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    let began: Element | null = null;
+    const onDown = (event: Event) => {
+      began = layerOf(event.target);
+    };
+    const onSequence = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof Node) || root.current?.contains(target) !== true) return;
+      if (event.type === "click" && (event as MouseEvent).detail === 0) return;
+      if (layerOf(target) === began) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    window.addEventListener("pointerdown", onDown, true);
+    for (const type of sequenceEvents) window.addEventListener(type, onSequence, true);
+    return () => {
+      window.removeEventListener("pointerdown", onDown, true);
+      for (const type of sequenceEvents) window.removeEventListener(type, onSequence, true);
+    };
+  }, [root]);
 }
 
 /** A page is covered when a page that is not leaving lies above it. */
@@ -50,13 +92,22 @@ function isCovered(layers: readonly Layer[], index: number): boolean {
     .some((above) => above.entry.isPage && above.exiting !== "animated");
 }
 
-function layerClass(base: string, layer: Layer, covered: boolean, inert: boolean): string {
+interface LayerState {
+  readonly covered: boolean;
+  /** Under the top layer, or leaving. */
+  readonly inert: boolean;
+  /** The top layer, waiting for the page above it to finish sliding out. */
+  readonly waiting: boolean;
+}
+
+function layerClass(base: string, layer: Layer, state: LayerState): string {
   const classes = ["tk-layer", base];
-  if (inert) classes.push("tk-inert");
+  if (state.inert) classes.push("tk-inert");
+  if (state.waiting) classes.push("tk-waiting");
   if (layer.animateIn) classes.push(`${base}-enter`);
   if (layer.exiting === "animated") classes.push(`${base}-exit`);
   if (layer.exiting !== undefined) classes.push("tk-leaving");
-  if (covered) classes.push(`${base}-covered`);
+  if (state.covered) classes.push(`${base}-covered`);
   return classes.join(" ");
 }
 
@@ -70,13 +121,8 @@ function redrawn(view: ReactNode): ReactNode {
   return isValidElement(view) ? cloneElement(view) : view;
 }
 
-function LayerView(props: {
-  layer: Layer;
-  covered: boolean;
-  inert: boolean;
-  navigator: Navigator;
-}) {
-  const { layer, covered, inert, navigator } = props;
+function LayerView(props: LayerState & { layer: Layer; navigator: Navigator }) {
+  const { layer, navigator } = props;
   const entry = layer.entry;
   const content = entry.content;
   const scoped = (view: ReactNode) => (
@@ -89,14 +135,14 @@ function LayerView(props: {
   switch (content.kind) {
     case "page":
       return (
-        <div className={layerClass("tk-page", layer, covered, inert)} data-route={entry.name}>
+        <div className={layerClass("tk-page", layer, props)} data-route={entry.name}>
           {scoped(<PageView page={content.page} />)}
         </div>
       );
     case "dialog":
       return (
         <ModalLayer
-          className={layerClass("tk-dialog", layer, false, inert)}
+          className={layerClass("tk-dialog", layer, { ...props, covered: false })}
           barrierColor={content.options.barrierColor}
           onBarrierTap={
             (content.options.barrierDismissible ?? true) ? () => navigator.close(entry) : undefined
@@ -108,7 +154,7 @@ function LayerView(props: {
     case "sheet":
       return (
         <ModalLayer
-          className={layerClass("tk-sheet", layer, false, inert)}
+          className={layerClass("tk-sheet", layer, { ...props, covered: false })}
           barrierColor={undefined}
           onBarrierTap={
             (content.options.isDismissible ?? true) ? () => navigator.close(entry) : undefined
