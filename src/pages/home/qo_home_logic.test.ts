@@ -240,6 +240,29 @@ describe("QoHomeLogic common routes", () => {
     await advance();
     expect(toNamed.mock.calls[1]).toEqual([RouteNames.commonRoutesAdd, home.routes[0]]);
   });
+
+  it("opens the next page once the route list has closed, while the chips' reload still waits", async () => {
+    const home = await startHome();
+    let close!: () => void;
+    const toNamed = vi.spyOn(nav, "toNamed").mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          close = () => resolve(undefined);
+        }),
+    );
+    home.gotoAddRoute();
+    await advance();
+    routeList.mockReturnValueOnce(new Promise(() => undefined));
+    close();
+    await advance();
+    home.selectTripPlace(0);
+    await advance();
+    expect(toNamed.mock.calls.map(([name]) => name)).toEqual([
+      RouteNames.commonRoutes,
+      RouteNames.tripPlace,
+    ]);
+    expect(routeList).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("QoHomeLogic traffic restrictions", () => {

@@ -123,7 +123,7 @@ export class QoHomeLogic extends AdBaseController {
   departureTimeText: string | undefined;
 
   readonly #routeReply = new LatestReply<RespGetRouteListResp | null>("[home] route list");
-  /** One page opened from the tab at a time: a second tap while it opens is ignored. */
+  /** One page opened from the tab at a time: a tap while one is open or opening is ignored. */
   readonly #pageLatch = new Latch("[home] open page");
 
   override onInit(): void {
@@ -294,12 +294,16 @@ export class QoHomeLogic extends AdBaseController {
     showResult();
   }
 
+  /**
+   * The guard is held from the tap until the opened page has closed; what runs after the close
+   * (a reload) runs outside it, so that a slow reply never keeps the tab from opening pages.
+   */
   #openPage(open: () => Promise<unknown>, afterClose?: () => Promise<void>): void {
     fireAndForget(
       "[home] open a page",
       this.#pageLatch.run(async () => {
         await open();
-        await afterClose?.();
+        if (afterClose !== undefined) fireAndForget("[home] after a page closed", afterClose());
       }),
     );
   }
