@@ -52,7 +52,7 @@ export class AddCommonRoutesLogic extends BaseController {
       const name = this.nameController.text;
       const startPlace = this.startController.text;
       const endPlace = this.endController.text;
-      const saved = await this.#underOverlay("数据提交中", () => {
+      const saved = await loading.showWhile({ owner: this, status: "数据提交中" }, () => {
         if (this.editingRoute === undefined) {
           return ApiService.addRoute({ endPlace, name, startPlace });
         }
@@ -71,24 +71,12 @@ export class AddCommonRoutesLogic extends BaseController {
     DialogUtil.showConfirmDialog(() => {
       void this.#delete.run(async () => {
         const id = route.id;
-        const deleted = await this.#underOverlay(undefined, () =>
+        const deleted = await loading.showWhile({ owner: this }, () =>
           id === null ? this.#withoutId("delete") : ApiService.delRoute([id]),
         );
         this.#finish(deleted, "删除成功", "删除失败");
       });
     });
-  }
-
-  async #underOverlay(
-    status: string | undefined,
-    send: () => Promise<ReqEmpty | null>,
-  ): Promise<ReqEmpty | null> {
-    const waiting = loading.show({ status });
-    try {
-      return await send();
-    } finally {
-      waiting.dismiss();
-    }
   }
 
   /** A route the server gave without an id cannot be named in a request. */

@@ -97,6 +97,57 @@ describe("CommonRoutesPage", () => {
   });
 });
 
+/** A call that answers only when the test says. */
+function held<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+function fillAll(logic: AddCommonRoutesLogic) {
+  for (const field of [logic.nameController, logic.startController, logic.endController]) {
+    field.text = "x";
+  }
+  logic.checkInput();
+}
+
+describe("a route page closed during its call", () => {
+  it.each([
+    {
+      call: "the list's load",
+      start: async () => {
+        vi.spyOn(ApiService, "getRouteList").mockReturnValue(held<null>().promise);
+        await openList();
+      },
+    },
+    {
+      call: "a save",
+      start: async () => {
+        vi.spyOn(ApiService, "addRoute").mockReturnValue(held<null>().promise);
+        const logic = await openEditor();
+        fillAll(logic);
+        void logic.onCommit();
+      },
+    },
+    {
+      call: "a delete",
+      start: async () => {
+        vi.spyOn(ApiService, "delRoute").mockReturnValue(held<null>().promise);
+        const logic = await openEditor(route(7));
+        act(() => logic.delRoute());
+        await userEvent.click(screen.getByText("确定"));
+      },
+    },
+  ])("takes its spinner with it: $call", async ({ start }) => {
+    await start();
+    expect(loading.state.kind).toBe("loading");
+    await act(() => nav.maybePop());
+    expect(loading.state.kind).toBe("hidden");
+  });
+});
+
 describe("AddCommonRoutesLogic", () => {
   it("fills an edited route and is complete only with three texts", async () => {
     const logic = await openEditor(route(7, null));

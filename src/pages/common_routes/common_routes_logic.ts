@@ -28,15 +28,15 @@ export class CommonRoutesLogic extends BaseController {
   }
 
   async getRouteList(): Promise<void> {
-    const waiting = loading.show();
-    await this.#list.load(
-      async () => (await ApiService.getRouteList())?.list,
-      (list) => {
-        this.routes = list ?? [];
-        this.update(["routeList"]);
-      },
+    await loading.showWhile({ owner: this }, () =>
+      this.#list.load(
+        async () => (await ApiService.getRouteList())?.list,
+        (list) => {
+          this.routes = list ?? [];
+          this.update(["routeList"]);
+        },
+      ),
     );
-    waiting.dismiss();
   }
 
   addRoute(): void {

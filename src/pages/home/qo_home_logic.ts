@@ -170,7 +170,7 @@ export class QoHomeLogic extends AdBaseController {
   async serverGetNearbyList(): Promise<void> {
     const spinner = this.isFirstLoad
       ? undefined
-      : loading.show({ status: "数据加载中", mask: "black" });
+      : loading.show({ owner: this, status: "数据加载中", mask: "black" });
     let reply;
     try {
       reply = await ApiService.getNearbyOrderList();
@@ -284,7 +284,7 @@ export class QoHomeLogic extends AdBaseController {
   }
 
   async #simulate(busy: BusyFlag, showResult: () => void): Promise<void> {
-    const spinner = loading.show();
+    const spinner = loading.show({ owner: this });
     try {
       await wait(simulatedWaitMs());
     } finally {

@@ -92,9 +92,9 @@ export class QoCarOwnerServiceLogic extends BaseController {
     return this.registering.run(async () => {
       LogUtil.d(`[regCarOwnerAction] index:${model.index}`);
       await afterRewardedVideo();
-      const spinner = loading.show();
-      const result = await ApiService.getVerifyResult(model.verifyType);
-      spinner.dismiss();
+      const result = await loading.showWhile({ owner: this }, () =>
+        ApiService.getVerifyResult(model.verifyType),
+      );
       if (result === null) return;
       const closed =
         result.status === 0

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { container, nav } from "toolkit";
+import { container, loading, nav } from "toolkit";
 import { ApiService } from "../../../chopper/api_service";
 import { ReqEmpty, RespGetFuelRecordListItem } from "../../../generated_code/swagger_models";
 import { RouteNames } from "../../../routes/route_names";
@@ -152,5 +152,35 @@ describe("AddOilConsumptionRecordLogic.delRecord", () => {
     await settle();
     expect(nav.currentRoute).toBe(RouteNames.webView);
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe("the fuel record editor closed during its call", () => {
+  it.each([
+    {
+      call: "a save",
+      start: async () => {
+        vi.spyOn(ApiService, "addFuelRecordReq").mockReturnValue(new Promise(() => undefined));
+        const logic = await openEditor();
+        fill(logic, {});
+        void logic.commit();
+      },
+    },
+    {
+      call: "a delete",
+      start: async () => {
+        vi.spyOn(ApiService, "delFuelRecord").mockReturnValue(new Promise(() => undefined));
+        const logic = await openEditor(RespGetFuelRecordListItem.fromJson({ ...saved, id: 7 }));
+        logic.delRecord();
+        await settle();
+        await userEvent.click(screen.getByText("确定"));
+      },
+    },
+  ])("takes its spinner with it: $call", async ({ start }) => {
+    await start();
+    expect(loading.state).toMatchObject({ kind: "loading" });
+    await nav.maybePop();
+    await closed;
+    expect(loading.state.kind).toBe("hidden");
   });
 });

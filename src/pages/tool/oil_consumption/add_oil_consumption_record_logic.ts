@@ -114,11 +114,11 @@ export class AddOilConsumptionRecordLogic extends BaseController {
         MyToast.show("保存失败");
         return;
       }
-      const spinner = loading.show({ status: "数据提交中" });
-      const saved = await (id === null
-        ? ApiService.addFuelRecordReq(record)
-        : ApiService.editFuelRecord({ ...record, id }));
-      spinner.dismiss();
+      const saved = await loading.showWhile({ owner: this, status: "数据提交中" }, () =>
+        id === null
+          ? ApiService.addFuelRecordReq(record)
+          : ApiService.editFuelRecord({ ...record, id }),
+      );
       if (saved === null) {
         MyToast.show("保存失败");
         return;
@@ -144,9 +144,9 @@ export class AddOilConsumptionRecordLogic extends BaseController {
 
   #delete(id: number): Promise<boolean> {
     return this.submitting.run(async () => {
-      const spinner = loading.show();
-      const deleted = await ApiService.delFuelRecord([id]);
-      spinner.dismiss();
+      const deleted = await loading.showWhile({ owner: this }, () =>
+        ApiService.delFuelRecord([id]),
+      );
       if (deleted === null) return;
       MyToast.show("删除成功");
       nav.closeOwnRoute(this);
