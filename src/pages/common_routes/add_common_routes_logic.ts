@@ -6,6 +6,7 @@ import { routeArgument } from "../../routes/route_arguments";
 import { RouteNames } from "../../routes/route_names";
 import { DialogUtil } from "../../utils/dialog_util";
 import { MyToast } from "../../utils/toast_utils";
+import { commonRouteChanges } from "./common_route_changes";
 
 /** The common route editor of "/commonRoutes/add": adds without an argument, edits with one. */
 export class AddCommonRoutesLogic extends BaseController {
@@ -86,6 +87,8 @@ export class AddCommonRoutesLogic extends BaseController {
   }
 
   #finish(result: ReqEmpty | null, success: string, failure: string): void {
+    // Whatever the answer, the server may hold the change: the lists load again.
+    if (this.isClosed) commonRouteChanges.notify();
     if (result === null) {
       MyToast.show(failure);
       return;

@@ -146,6 +146,32 @@ describe("a route page closed during its call", () => {
     await act(() => nav.maybePop());
     expect(loading.state.kind).toBe("hidden");
   });
+
+  it.each([
+    { answer: new ReqEmpty(), toast: "保存成功" },
+    { answer: null, toast: "保存失败" },
+  ])("reloads the list again when a save outlives its editor: $toast", async (row) => {
+    const list = serverRoutes();
+    const routes = await openList();
+    const save = held<ReqEmpty | null>();
+    vi.spyOn(ApiService, "addRoute").mockReturnValue(save.promise);
+    act(() => routes.addRoute());
+    await act(settle);
+    const editor = container.find(AddCommonRoutesLogic);
+    fillAll(editor);
+    const saving = editor.onCommit();
+    await act(() => nav.maybePop());
+    await act(settle);
+    expect(list).toHaveBeenCalledTimes(2);
+
+    list.mockResolvedValue(new RespGetRouteListResp({ list: [route(1)] }));
+    save.answer(row.answer);
+    await act(() => saving);
+    await act(settle);
+    expect(toasts).toEqual([row.toast]);
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByRole("button", { name: "编辑" })).toHaveLength(1);
+  });
 });
 
 describe("AddCommonRoutesLogic", () => {

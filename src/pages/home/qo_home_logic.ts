@@ -26,6 +26,7 @@ import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
+import { commonRouteChanges } from "../common_routes/common_route_changes";
 import { homeOverlays } from "./home_overlays";
 import type { SeatIndex } from "../../widgets/dialog/tovaro_trip_seat_dialog";
 
@@ -130,6 +131,11 @@ export class QoHomeLogic extends AdBaseController {
     super.onInit();
     fireAndForget("[home] traffic-restriction cities", this.serverGetCityList());
     fireAndForget("[home] nearby orders", this.serverGetNearbyList());
+    // The chips reload when the route pages close, and again when a change sent from the
+    // editor ends after it closed.
+    this.whenClosed(
+      commonRouteChanges.subscribe(() => fireAndForget("[home] route list", this.getRouteList())),
+    );
   }
 
   get currOrderList(): readonly RespRideListRespItem[] {
