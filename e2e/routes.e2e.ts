@@ -114,7 +114,7 @@ describe("common routes in Chromium", () => {
     expectNoErrors(session);
   });
 
-  it("closes only the editor on Escape during a delayed save", async () => {
+  it("closes only the editor on Escape during a delayed save, and lists the route once saved", async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -131,11 +131,15 @@ describe("common routes in Chromium", () => {
       await page.locator(".tk-loading").waitFor();
       await page.keyboard.press("Escape");
       await page.locator('.tk-page[data-route="/commonRoutes/add"]').waitFor({ state: "detached" });
+      // The editor's spinner went with it; the list's reload is done long before the save.
+      await page.locator(".tk-loading").waitFor({ state: "detached", timeout: 3000 });
+      expect(await cardNames(page)).toEqual(["下班回家啦", "周末"]);
       release();
       await toast(page, "保存成功").waitFor();
       await settled(page, "/commonRoutes");
       expect(await topRoute(page)).toBe("/commonRoutes");
       expect(await stackSize(page)).toBe(2);
+      await expect.poll(() => cardNames(page)).toEqual(["下班回家啦", "周末", "慢"]);
     } finally {
       await page.unroute("**/api/ride/addRoute");
     }

@@ -18,6 +18,16 @@ async function switchFault(method: "POST" | "DELETE", body?: { path: string; fau
   expect(answer.status).toBe(200);
 }
 
+/** Runs `run` with the stand-in's `fault` switched on for the endpoint `path`, then off. */
+export async function withFault<T>(path: string, fault: FaultKind, run: () => Promise<T>) {
+  await switchFault("POST", { path, fault });
+  try {
+    return await run();
+  } finally {
+    await switchFault("DELETE");
+  }
+}
+
 /**
  * Runs `call` (a backend call the page sends, as a screen would) under each fault switch of the
  * stand-in on the endpoint `path` ("/ride/getRouteList"), one after another. After each: no page
