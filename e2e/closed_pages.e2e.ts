@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, topPage, topRoute } from "./support/app_page";
+import { expectNoErrors, holdCalls, topPage, topRoute } from "./support/app_page";
 import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { withFault } from "./support/fault_matrix";
 
@@ -92,14 +92,7 @@ describe("a page closed while its call runs", () => {
     const names = home(page).locator(".route-chip__name");
     await expect.poll(() => names.allTextContents()).toEqual(["上班"]);
 
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/api/ride/editRoute", async (route) => {
-      await held;
-      await route.continue();
-    });
+    const save = await holdCalls(page, "/ride/editRoute");
     try {
       await touch(page, home(page).getByRole("button", { name: "编辑路线" }));
       await settledOnTop(page, "/commonRoutes/add");
@@ -110,11 +103,11 @@ describe("a page closed while its call runs", () => {
       await settledOnTop(page, "/main");
       // The chips reloaded when the editor closed, before the server had the new name.
       expect(await names.allTextContents()).toEqual(["上班"]);
-      release();
+      save.release();
       await page.locator(".adm-toast-main", { hasText: "保存成功" }).waitFor();
       await expect.poll(() => names.allTextContents()).toEqual(["下班"]);
     } finally {
-      await page.unroute("**/api/ride/editRoute");
+      await save.stop();
     }
     expectNoErrors(app.session);
   });

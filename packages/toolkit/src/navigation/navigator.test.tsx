@@ -264,13 +264,11 @@ describe("the page stack's taps, sizes and failures", () => {
       const { container: view } = render(<NavigatorView navigator={navigator} />);
       const layer = (route: string) => view.querySelector(`.tk-page[data-route="${route}"]`);
       const takesTaps = (element: Element | null) =>
-        element !== null &&
-        !element.classList.contains("tk-inert") &&
-        !element.classList.contains("tk-waiting");
+        element !== null && !element.classList.contains("tk-inert");
       act(() => void navigator.toNamed("/b"));
       expect([takesTaps(layer("/a")), takesTaps(layer("/b"))]).toEqual([false, true]);
       act(() => navigator.back());
-      expect(layer("/a")).toHaveClass("tk-waiting");
+      expect(takesTaps(layer("/a"))).toBe(false);
       act(() => {
         vi.advanceTimersByTime(300);
       });

@@ -29,7 +29,6 @@ export function NavigatorView(props: { navigator?: Navigator }) {
   const root = useRef<HTMLDivElement>(null);
   useSequenceGuard(root);
   const layers = navigator.layers;
-  const top = layers.findLastIndex((layer) => layer.exiting === undefined);
   const tapLayer = navigator.tapLayer;
   const style = { "--tk-transition-ms": `${navigator.transitionMs}ms` } as CSSProperties;
   const className = navigator.settling ? "tk-navigator tk-navigator-settling" : "tk-navigator";
@@ -40,8 +39,7 @@ export function NavigatorView(props: { navigator?: Navigator }) {
           key={layer.entry.id}
           layer={layer}
           covered={isCovered(layers, index)}
-          inert={index !== top}
-          waiting={index === top && layer !== tapLayer}
+          inert={layer !== tapLayer}
           navigator={navigator}
         />
       ))}
@@ -92,22 +90,13 @@ function isCovered(layers: readonly Layer[], index: number): boolean {
     .some((above) => above.entry.isPage && above.exiting !== "animated");
 }
 
-interface LayerState {
-  readonly covered: boolean;
-  /** Under the top layer, or leaving. */
-  readonly inert: boolean;
-  /** The top layer, waiting for the page above it to finish sliding out. */
-  readonly waiting: boolean;
-}
-
-function layerClass(base: string, layer: Layer, state: LayerState): string {
+function layerClass(base: string, layer: Layer, covered: boolean, inert: boolean): string {
   const classes = ["tk-layer", base];
-  if (state.inert) classes.push("tk-inert");
-  if (state.waiting) classes.push("tk-waiting");
+  if (inert) classes.push("tk-inert");
   if (layer.animateIn) classes.push(`${base}-enter`);
   if (layer.exiting === "animated") classes.push(`${base}-exit`);
   if (layer.exiting !== undefined) classes.push("tk-leaving");
-  if (state.covered) classes.push(`${base}-covered`);
+  if (covered) classes.push(`${base}-covered`);
   return classes.join(" ");
 }
 
@@ -121,8 +110,13 @@ function redrawn(view: ReactNode): ReactNode {
   return isValidElement(view) ? cloneElement(view) : view;
 }
 
-function LayerView(props: LayerState & { layer: Layer; navigator: Navigator }) {
-  const { layer, navigator } = props;
+function LayerView(props: {
+  layer: Layer;
+  covered: boolean;
+  inert: boolean;
+  navigator: Navigator;
+}) {
+  const { layer, covered, inert, navigator } = props;
   const entry = layer.entry;
   const content = entry.content;
   const scoped = (view: ReactNode) => (
@@ -135,14 +129,14 @@ function LayerView(props: LayerState & { layer: Layer; navigator: Navigator }) {
   switch (content.kind) {
     case "page":
       return (
-        <div className={layerClass("tk-page", layer, props)} data-route={entry.name}>
+        <div className={layerClass("tk-page", layer, covered, inert)} data-route={entry.name}>
           {scoped(<PageView page={content.page} />)}
         </div>
       );
     case "dialog":
       return (
         <ModalLayer
-          className={layerClass("tk-dialog", layer, { ...props, covered: false })}
+          className={layerClass("tk-dialog", layer, false, inert)}
           barrierColor={content.options.barrierColor}
           onBarrierTap={
             (content.options.barrierDismissible ?? true) ? () => navigator.close(entry) : undefined
@@ -154,7 +148,7 @@ function LayerView(props: LayerState & { layer: Layer; navigator: Navigator }) {
     case "sheet":
       return (
         <ModalLayer
-          className={layerClass("tk-sheet", layer, { ...props, covered: false })}
+          className={layerClass("tk-sheet", layer, false, inert)}
           barrierColor={undefined}
           onBarrierTap={
             (content.options.isDismissible ?? true) ? () => navigator.close(entry) : undefined
