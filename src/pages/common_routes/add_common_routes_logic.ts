@@ -87,7 +87,7 @@ export class AddCommonRoutesLogic extends BaseController {
   }
 
   #finish(result: ReqEmpty | null, success: string, failure: string): void {
-    // Whatever the answer, the server may hold the change: the lists load again.
+    // Whatever the answer, the server may hold the change: the lists below load again.
     if (this.isClosed) commonRouteChanges.notify();
     if (result === null) {
       MyToast.show(failure);

@@ -3,10 +3,15 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { container, loading, nav } from "toolkit";
 import { ApiService } from "../../../chopper/api_service";
-import { ReqEmpty, RespGetFuelRecordListItem } from "../../../generated_code/swagger_models";
+import {
+  ReqEmpty,
+  RespGetFuelRecordListItem,
+  RespGetFuelRecordListResp,
+} from "../../../generated_code/swagger_models";
 import { RouteNames } from "../../../routes/route_names";
 import { renderApp, settle, setUpAds } from "../../../testing";
 import { MyToast } from "../../../utils/toast_utils";
+import { QoCarOwnerServiceLogic } from "../car_owner_service_logic";
 import { AddOilConsumptionRecordLogic } from "./add_oil_consumption_record_logic";
 
 setUpAds();
@@ -182,5 +187,41 @@ describe("the fuel record editor closed during its call", () => {
     await nav.maybePop();
     await closed;
     expect(loading.state.kind).toBe("hidden");
+  });
+
+  it.each([
+    { answer: new ReqEmpty(), toast: "保存成功" },
+    { answer: null, toast: "保存失败" },
+  ])("has the car-owner tab load again when a save outlives it: $toast", async (row) => {
+    vi.spyOn(ApiService, "countFuelRecord").mockResolvedValue(null);
+    const records = vi
+      .spyOn(ApiService, "getFuelRecordList")
+      .mockResolvedValue(RespGetFuelRecordListResp.fromJson({ list: [] }));
+    const tab = container.put(new QoCarOwnerServiceLogic(), { permanent: true });
+    try {
+      let answer!: (value: ReqEmpty | null) => void;
+      vi.spyOn(ApiService, "addFuelRecordReq").mockReturnValue(
+        new Promise((resolve) => (answer = resolve)),
+      );
+      tab.addFuel();
+      await settle();
+      const editor = container.find(AddOilConsumptionRecordLogic);
+      fill(editor, {});
+      const saving = editor.commit();
+      await nav.maybePop();
+      await settle();
+      expect(records).toHaveBeenCalledTimes(2);
+
+      records.mockResolvedValue(RespGetFuelRecordListResp.fromJson({ list: [{ id: 9 }] }));
+      answer(row.answer);
+      await saving;
+      await settle();
+      expect(toasts.mock.calls).toEqual([[row.toast]]);
+      expect(records).toHaveBeenCalledTimes(3);
+      expect(tab.fuelRecordList.map((record) => record.id)).toEqual([9]);
+    } finally {
+      // Permanent: it would go on hearing about changes in later tests.
+      tab.close();
+    }
   });
 });

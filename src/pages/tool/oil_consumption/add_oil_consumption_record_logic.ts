@@ -19,6 +19,7 @@ import { MyToast } from "../../../utils/toast_utils";
 import { dateTimeToString } from "../../../utils/date_text";
 import { onHideKeyboard } from "../../../utils/wz_common_utils";
 import { WzDatePickerUtil } from "../../../widgets/date_picker/wz_date_picker_util";
+import { fuelRecordChanges } from "./fuel_record_changes";
 
 /** The three typed figures, in the order their zero check runs, with the refusal of a zero. */
 const zeroChecks = [
@@ -119,6 +120,7 @@ export class AddOilConsumptionRecordLogic extends BaseController {
           ? ApiService.addFuelRecordReq(record)
           : ApiService.editFuelRecord({ ...record, id }),
       );
+      this.#endedAfterClose();
       if (saved === null) {
         MyToast.show("保存失败");
         return;
@@ -147,10 +149,16 @@ export class AddOilConsumptionRecordLogic extends BaseController {
       const deleted = await loading.showWhile({ owner: this }, () =>
         ApiService.delFuelRecord([id]),
       );
+      this.#endedAfterClose();
       if (deleted === null) return;
       MyToast.show("删除成功");
       nav.closeOwnRoute(this);
     });
+  }
+
+  /** Whatever the answer, the server may hold the change: the tab below loads again. */
+  #endedAfterClose(): void {
+    if (this.isClosed) fuelRecordChanges.notify();
   }
 
   get #inputs(): readonly TextEditingController[] {
