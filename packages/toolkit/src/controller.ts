@@ -36,7 +36,7 @@ export abstract class Controller implements Closable {
       action();
       return () => undefined;
     }
-    // Its own function, so that the same action given twice is dropped once per call.
+    // Wrapped, so that each call's drop takes only its own entry, also for an action given twice.
     const once = () => action();
     this.#onClosed.add(once);
     return () => {
