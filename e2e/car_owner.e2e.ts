@@ -232,7 +232,11 @@ describe("the car-owner tab and the fuel editor", () => {
       const settled = callSettled(page, path);
       await topPage(page).getByText(button).click();
       if (button === "删除记录") {
-        await page.locator(".tk-dialog").getByText("确定", { exact: true }).click();
+        // The page takes taps under the last round's dialog while it fades out: the new one.
+        await page
+          .locator(".tk-dialog:not(.tk-leaving)")
+          .getByText("确定", { exact: true })
+          .click();
       }
       await settled;
       await page.getByText(failure).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, topPage, topRoute, type AppSession } from "./support/app_page";
+import { expectNoErrors, holdCalls, topPage, topRoute, type AppSession } from "./support/app_page";
 import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
@@ -114,15 +114,8 @@ describe("common routes in Chromium", () => {
     expectNoErrors(session);
   });
 
-  it("closes only the editor on Escape during a delayed save", async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route("**/api/ride/addRoute", async (route) => {
-      await held;
-      await route.continue();
-    });
+  it("closes only the editor on Escape during a delayed save, and lists the route once saved", async () => {
+    const save = await holdCalls(page, "/ride/addRoute");
     try {
       await topPage(page).getByText("添加路线").click();
       await settled(page, "/commonRoutes/add");
@@ -131,13 +124,17 @@ describe("common routes in Chromium", () => {
       await page.locator(".tk-loading").waitFor();
       await page.keyboard.press("Escape");
       await page.locator('.tk-page[data-route="/commonRoutes/add"]').waitFor({ state: "detached" });
-      release();
+      // The editor's spinner went with it; the list's reload is done long before the save.
+      await page.locator(".tk-loading").waitFor({ state: "detached", timeout: 3000 });
+      expect(await cardNames(page)).toEqual(["下班回家啦", "周末"]);
+      save.release();
       await toast(page, "保存成功").waitFor();
       await settled(page, "/commonRoutes");
       expect(await topRoute(page)).toBe("/commonRoutes");
       expect(await stackSize(page)).toBe(2);
+      await expect.poll(() => cardNames(page)).toEqual(["下班回家啦", "周末", "慢"]);
     } finally {
-      await page.unroute("**/api/ride/addRoute");
+      await save.stop();
     }
     expectNoErrors(session);
   });

@@ -4,6 +4,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Route,
 } from "playwright-core";
 import { expect, inject } from "vitest";
 import { findChromium } from "./chromium";
@@ -91,4 +92,26 @@ export async function sheetSettled(page: Page): Promise<void> {
       body !== null && body.getAnimations().every((animation) => animation.playState === "finished")
     );
   });
+}
+
+/** A hold on the page's backend calls of one path: they go out once released. */
+export interface HeldCalls {
+  release(): void;
+  /** Takes the hold away; for a `finally`. */
+  stop(): Promise<void>;
+}
+
+/** Holds the page's calls of the backend path `path` ("/ride/addRoute") until released. */
+export async function holdCalls(page: Page, path: string): Promise<HeldCalls> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const pattern = `**/api${path}`;
+  const hold = async (route: Route) => {
+    await held;
+    await route.continue();
+  };
+  await page.route(pattern, hold);
+  return { release, stop: () => page.unroute(pattern, hold) };
 }

@@ -28,6 +28,16 @@ export function clearFaults(): Promise<void> {
   return switchFault("DELETE");
 }
 
+/** Runs `run` with the stand-in's `fault` switched on for the endpoint `path`, then off. */
+export async function withFault<T>(path: string, fault: FaultKind, run: () => Promise<T>) {
+  await switchFaultOn(path, fault);
+  try {
+    return await run();
+  } finally {
+    await clearFaults();
+  }
+}
+
 /**
  * Runs `call` (a backend call the page sends, as a screen would) under each fault switch of the
  * stand-in on the endpoint `path` ("/ride/getRouteList"), one after another. After each: no page

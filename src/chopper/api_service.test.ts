@@ -1,6 +1,13 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceId, loading, preferences, type JsonObject, type JsonValue } from "toolkit";
+import {
+  Controller,
+  deviceId,
+  loading,
+  preferences,
+  type JsonObject,
+  type JsonValue,
+} from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
 import { endpoints } from "../generated_code/endpoints";
@@ -325,7 +332,7 @@ describe("ApiService turns each answer into a result or a missing one", () => {
 
   it("yields nothing once the time limit has run out without an answer", async () => {
     vi.useFakeTimers();
-    const spinner = loading.show();
+    const spinner = loading.show({ owner: new (class FeedbackLogic extends Controller {})() });
     installFakeTransport(() => new Promise<never>(() => undefined));
     const submitting = ApiService.submitFeedback({ contact: "", content: "慢" }).finally(() =>
       spinner.dismiss(),

@@ -1,14 +1,24 @@
 import { Notifier } from "./observable";
 import { fireAndForget, logError } from "./log";
 
+/** Something that closes once and tells what asks to be told: what a spinner belongs to. */
+export interface Closable {
+  /**
+   * Runs `action` when this closes, or at once when it has closed already. The function returned
+   * drops the action, for what ends before its owner does.
+   */
+  whenClosed(action: () => void): () => void;
+}
+
 /**
  * A controller holds a screen's state and logic. The container starts it when it is registered
  * (`onInit`, then `onReady` once the current task is over) and closes it when it is removed.
  * Views rebuild the sections whose update ids the controller signals.
  */
-export abstract class Controller {
+export abstract class Controller implements Closable {
   readonly #all = new Notifier();
   readonly #sections = new Map<string, Notifier>();
+  readonly #onClosed = new Set<() => void>();
   #state: "new" | "started" | "closed" = "new";
 
   onInit(): void | Promise<void> {}
@@ -19,6 +29,19 @@ export abstract class Controller {
 
   get isClosed(): boolean {
     return this.#state === "closed";
+  }
+
+  whenClosed(action: () => void): () => void {
+    if (this.isClosed) {
+      action();
+      return () => undefined;
+    }
+    // Wrapped, so that each call's drop takes only its own entry, also for an action given twice.
+    const once = () => action();
+    this.#onClosed.add(once);
+    return () => {
+      this.#onClosed.delete(once);
+    };
   }
 
   /** Rebuilds the sections with these ids, or every section of this controller without ids. */
@@ -68,6 +91,15 @@ export abstract class Controller {
   close(): void {
     if (this.#state === "closed") return;
     this.#state = "closed";
+    const actions = [...this.#onClosed];
+    this.#onClosed.clear();
+    for (const action of actions) {
+      try {
+        action();
+      } catch (error) {
+        logError(`${this.constructor.name} closing`, error);
+      }
+    }
     this.onClose();
   }
 }

@@ -6,6 +6,7 @@ import { routeArgument } from "../../routes/route_arguments";
 import { RouteNames } from "../../routes/route_names";
 import { DialogUtil } from "../../utils/dialog_util";
 import { MyToast } from "../../utils/toast_utils";
+import { commonRouteChanges } from "./common_route_changes";
 
 /** The common route editor of "/commonRoutes/add": adds without an argument, edits with one. */
 export class AddCommonRoutesLogic extends BaseController {
@@ -52,7 +53,7 @@ export class AddCommonRoutesLogic extends BaseController {
       const name = this.nameController.text;
       const startPlace = this.startController.text;
       const endPlace = this.endController.text;
-      const saved = await this.#underOverlay("数据提交中", () => {
+      const saved = await loading.showWhile({ owner: this, status: "数据提交中" }, () => {
         if (this.editingRoute === undefined) {
           return ApiService.addRoute({ endPlace, name, startPlace });
         }
@@ -71,24 +72,12 @@ export class AddCommonRoutesLogic extends BaseController {
     DialogUtil.showConfirmDialog(() => {
       void this.#delete.run(async () => {
         const id = route.id;
-        const deleted = await this.#underOverlay(undefined, () =>
+        const deleted = await loading.showWhile({ owner: this }, () =>
           id === null ? this.#withoutId("delete") : ApiService.delRoute([id]),
         );
         this.#finish(deleted, "删除成功", "删除失败");
       });
     });
-  }
-
-  async #underOverlay(
-    status: string | undefined,
-    send: () => Promise<ReqEmpty | null>,
-  ): Promise<ReqEmpty | null> {
-    const waiting = loading.show({ status });
-    try {
-      return await send();
-    } finally {
-      waiting.dismiss();
-    }
   }
 
   /** A route the server gave without an id cannot be named in a request. */
@@ -98,6 +87,8 @@ export class AddCommonRoutesLogic extends BaseController {
   }
 
   #finish(result: ReqEmpty | null, success: string, failure: string): void {
+    // Whatever the answer, the server may hold the change: the lists below load again.
+    if (this.isClosed) commonRouteChanges.notify();
     if (result === null) {
       MyToast.show(failure);
       return;

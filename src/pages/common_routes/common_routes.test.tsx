@@ -97,6 +97,83 @@ describe("CommonRoutesPage", () => {
   });
 });
 
+/** A call that answers only when the test says. */
+function held<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+function fillAll(logic: AddCommonRoutesLogic) {
+  for (const field of [logic.nameController, logic.startController, logic.endController]) {
+    field.text = "x";
+  }
+  logic.checkInput();
+}
+
+describe("a route page closed during its call", () => {
+  it.each([
+    {
+      call: "the list's load",
+      start: async () => {
+        vi.spyOn(ApiService, "getRouteList").mockReturnValue(held<null>().promise);
+        await openList();
+      },
+    },
+    {
+      call: "a save",
+      start: async () => {
+        vi.spyOn(ApiService, "addRoute").mockReturnValue(held<null>().promise);
+        const logic = await openEditor();
+        fillAll(logic);
+        void logic.onCommit();
+      },
+    },
+    {
+      call: "a delete",
+      start: async () => {
+        vi.spyOn(ApiService, "delRoute").mockReturnValue(held<null>().promise);
+        const logic = await openEditor(route(7));
+        act(() => logic.delRoute());
+        await userEvent.click(screen.getByText("确定"));
+      },
+    },
+  ])("takes its spinner with it: $call", async ({ start }) => {
+    await start();
+    expect(loading.state.kind).toBe("loading");
+    await act(() => nav.maybePop());
+    expect(loading.state.kind).toBe("hidden");
+  });
+
+  it.each([
+    { answer: new ReqEmpty(), toast: "保存成功" },
+    { answer: null, toast: "保存失败" },
+  ])("reloads the list again when a save outlives its editor: $toast", async (row) => {
+    const list = serverRoutes();
+    const routes = await openList();
+    const save = held<ReqEmpty | null>();
+    vi.spyOn(ApiService, "addRoute").mockReturnValue(save.promise);
+    act(() => routes.addRoute());
+    await act(settle);
+    const editor = container.find(AddCommonRoutesLogic);
+    fillAll(editor);
+    const saving = editor.onCommit();
+    await act(() => nav.maybePop());
+    await act(settle);
+    expect(list).toHaveBeenCalledTimes(2);
+
+    list.mockResolvedValue(new RespGetRouteListResp({ list: [route(1)] }));
+    save.answer(row.answer);
+    await act(() => saving);
+    await act(settle);
+    expect(toasts).toEqual([row.toast]);
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByRole("button", { name: "编辑" })).toHaveLength(1);
+  });
+});
+
 describe("AddCommonRoutesLogic", () => {
   it("fills an edited route and is complete only with three texts", async () => {
     const logic = await openEditor(route(7, null));

@@ -4,6 +4,7 @@ import { ApiService } from "../../chopper/api_service";
 import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
+import { commonRouteChanges } from "./common_route_changes";
 
 /** Fewer routes than this show the add tile. */
 export const maxCommonRoutes = 3;
@@ -15,7 +16,10 @@ export class CommonRoutesLogic extends BaseController {
   readonly #list = new LatestReply<readonly RespGetRouteListItem[] | undefined>("common routes");
 
   override onInit(): void {
-    fireAndForget("common routes", this.loadData());
+    const reload = () => fireAndForget("common routes", this.loadData());
+    // A change the editor sent may end after the editor closed, and with it that reload.
+    this.whenClosed(commonRouteChanges.subscribe(reload));
+    reload();
   }
 
   override async loadData(): Promise<void> {
@@ -28,15 +32,15 @@ export class CommonRoutesLogic extends BaseController {
   }
 
   async getRouteList(): Promise<void> {
-    const waiting = loading.show();
-    await this.#list.load(
-      async () => (await ApiService.getRouteList())?.list,
-      (list) => {
-        this.routes = list ?? [];
-        this.update(["routeList"]);
-      },
+    await loading.showWhile({ owner: this }, () =>
+      this.#list.load(
+        async () => (await ApiService.getRouteList())?.list,
+        (list) => {
+          this.routes = list ?? [];
+          this.update(["routeList"]);
+        },
+      ),
     );
-    waiting.dismiss();
   }
 
   addRoute(): void {

@@ -190,6 +190,18 @@ describe("QoHomeLogic nearby orders", () => {
   });
 });
 
+/** Pages that open at once and close when the test says; `close` closes the newest. */
+function pagesClosedByTest() {
+  let closeNewest = () => undefined as void;
+  const toNamed = vi.spyOn(nav, "toNamed").mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        closeNewest = () => resolve(undefined);
+      }),
+  );
+  return { toNamed, close: () => closeNewest() };
+}
+
 describe("QoHomeLogic common routes", () => {
   it("loads the routes on the third tab and resets a chip index past the new list", async () => {
     const home = await startHome();
@@ -220,13 +232,7 @@ describe("QoHomeLogic common routes", () => {
 
   it("opens the route list once for a double tap and reloads the chips when it closes", async () => {
     const home = await startHome();
-    let close!: () => void;
-    const toNamed = vi.spyOn(nav, "toNamed").mockImplementation(
-      () =>
-        new Promise((resolve) => {
-          close = () => resolve(undefined);
-        }),
-    );
+    const { toNamed, close } = pagesClosedByTest();
     home.gotoAddRoute();
     home.gotoAddRoute();
     home.selectTripPlace(0);
@@ -239,6 +245,23 @@ describe("QoHomeLogic common routes", () => {
     home.gotoRouteDetail(home.routes[0] as RespGetRouteListItem);
     await advance();
     expect(toNamed.mock.calls[1]).toEqual([RouteNames.commonRoutesAdd, home.routes[0]]);
+  });
+
+  it("opens the next page once the route list has closed, while the chips' reload still waits", async () => {
+    const home = await startHome();
+    const { toNamed, close } = pagesClosedByTest();
+    home.gotoAddRoute();
+    await advance();
+    routeList.mockReturnValueOnce(new Promise(() => undefined));
+    close();
+    await advance();
+    home.selectTripPlace(0);
+    await advance();
+    expect(toNamed.mock.calls.map(([name]) => name)).toEqual([
+      RouteNames.commonRoutes,
+      RouteNames.tripPlace,
+    ]);
+    expect(routeList).toHaveBeenCalledTimes(1);
   });
 });
 

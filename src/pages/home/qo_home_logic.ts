@@ -26,6 +26,7 @@ import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
+import { commonRouteChanges } from "../common_routes/common_route_changes";
 import { homeOverlays } from "./home_overlays";
 import type { SeatIndex } from "../../widgets/dialog/tovaro_trip_seat_dialog";
 
@@ -123,13 +124,18 @@ export class QoHomeLogic extends AdBaseController {
   departureTimeText: string | undefined;
 
   readonly #routeReply = new LatestReply<RespGetRouteListResp | null>("[home] route list");
-  /** One page opened from the tab at a time: a second tap while it opens is ignored. */
+  /** One page opened from the tab at a time: a tap while one is open or opening is ignored. */
   readonly #pageLatch = new Latch("[home] open page");
 
   override onInit(): void {
     super.onInit();
     fireAndForget("[home] traffic-restriction cities", this.serverGetCityList());
     fireAndForget("[home] nearby orders", this.serverGetNearbyList());
+    // The chips reload when the route pages close, and again when a change sent from the
+    // editor ends after it closed.
+    this.whenClosed(
+      commonRouteChanges.subscribe(() => fireAndForget("[home] route list", this.getRouteList())),
+    );
   }
 
   get currOrderList(): readonly RespRideListRespItem[] {
@@ -170,7 +176,7 @@ export class QoHomeLogic extends AdBaseController {
   async serverGetNearbyList(): Promise<void> {
     const spinner = this.isFirstLoad
       ? undefined
-      : loading.show({ status: "数据加载中", mask: "black" });
+      : loading.show({ owner: this, status: "数据加载中", mask: "black" });
     let reply;
     try {
       reply = await ApiService.getNearbyOrderList();
@@ -284,7 +290,7 @@ export class QoHomeLogic extends AdBaseController {
   }
 
   async #simulate(busy: BusyFlag, showResult: () => void): Promise<void> {
-    const spinner = loading.show();
+    const spinner = loading.show({ owner: this });
     try {
       await wait(simulatedWaitMs());
     } finally {
@@ -294,12 +300,16 @@ export class QoHomeLogic extends AdBaseController {
     showResult();
   }
 
+  /**
+   * The guard is held from the tap until the opened page has closed; what runs after the close
+   * (a reload) runs outside it, so that a slow reply never keeps the tab from opening pages.
+   */
   #openPage(open: () => Promise<unknown>, afterClose?: () => Promise<void>): void {
     fireAndForget(
       "[home] open a page",
       this.#pageLatch.run(async () => {
         await open();
-        await afterClose?.();
+        if (afterClose !== undefined) fireAndForget("[home] after a page closed", afterClose());
       }),
     );
   }

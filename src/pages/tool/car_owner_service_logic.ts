@@ -12,6 +12,7 @@ import { AdShowUseOpe } from "../../public/ad_arguments";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
+import { fuelRecordChanges } from "./oil_consumption/fuel_record_changes";
 
 /** The update ids of the tab's two data sections. */
 export const carOwnerSections = { fuelRecord: "fuelRecord", fuelItemList: "fuelItemList" } as const;
@@ -39,7 +40,10 @@ export class QoCarOwnerServiceLogic extends BaseController {
 
   override onInit(): void {
     this.initData();
-    fireAndForget("car-owner data", this.loadData());
+    const reload = () => fireAndForget("car-owner data", this.loadData());
+    // A change the fuel editor sent may end after the editor closed, and with it that reload.
+    this.whenClosed(fuelRecordChanges.subscribe(reload));
+    reload();
   }
 
   initData(): void {
@@ -92,9 +96,9 @@ export class QoCarOwnerServiceLogic extends BaseController {
     return this.registering.run(async () => {
       LogUtil.d(`[regCarOwnerAction] index:${model.index}`);
       await afterRewardedVideo();
-      const spinner = loading.show();
-      const result = await ApiService.getVerifyResult(model.verifyType);
-      spinner.dismiss();
+      const result = await loading.showWhile({ owner: this }, () =>
+        ApiService.getVerifyResult(model.verifyType),
+      );
       if (result === null) return;
       const closed =
         result.status === 0

@@ -345,4 +345,14 @@ describe("QoTovaroResultPage", () => {
     expect(toasts).toEqual(row.toasts);
     expect(loading.state.kind).toBe("hidden");
   });
+
+  it("takes the spinner of a cancel with it when the back key closes the page meanwhile", async () => {
+    vi.spyOn(ApiService, "cancelVerify").mockReturnValue(new Promise(() => undefined));
+    const logic = await openResult({ type: 0, status: 1 });
+    void logic.cancelVerify();
+    expect(loading.state.kind).toBe("loading");
+    await act(() => nav.maybePop());
+    expect(routeNames()).toEqual(["/"]);
+    expect(loading.state.kind).toBe("hidden");
+  });
 });

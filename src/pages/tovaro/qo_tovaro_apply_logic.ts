@@ -178,7 +178,7 @@ export class QoTovaroApplyLogic extends Controller {
   }
 
   async #send(): Promise<boolean> {
-    const waiting = showLoadingToast();
+    const waiting = showLoadingToast({ owner: this });
     try {
       await delay(submitWaitMs());
       return (await ApiService.certSubmit(sentType(this.platformType))) !== null;

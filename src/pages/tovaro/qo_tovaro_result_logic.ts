@@ -35,9 +35,9 @@ export class QoTovaroResultLogic extends Controller {
 
   cancelVerify(): Promise<boolean> {
     return this.#cancel.run(async () => {
-      const waiting = loading.show();
-      const result = await ApiService.cancelVerify(sentType(this.platformType));
-      waiting.dismiss();
+      const result = await loading.showWhile({ owner: this }, () =>
+        ApiService.cancelVerify(sentType(this.platformType)),
+      );
       if (result === null) return;
       MyToast.show("已成功取消认证");
       nav.closeOwnRoute(this);

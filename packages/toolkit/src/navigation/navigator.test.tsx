@@ -255,33 +255,77 @@ describe("a page closing its own route", () => {
 });
 
 describe("the page stack's taps, sizes and failures", () => {
-  it("takes no taps while a route moves in or out, nor on layers under the top", () => {
+  it("gives taps to the top layer at once, and the page a page slides off waits for the slide", () => {
     vi.useFakeTimers();
     try {
       const { navigator } = setup();
       navigator.configure({ transitionMs: 300 });
       void navigator.toNamed("/a");
       const { container: view } = render(<NavigatorView navigator={navigator} />);
-      const root = () => view.querySelector(".tk-navigator")!;
-      expect(root()).not.toHaveClass("tk-navigator-settling");
+      const layer = (route: string) => view.querySelector(`.tk-page[data-route="${route}"]`);
+      const takesTaps = (element: Element | null) =>
+        element !== null && !element.classList.contains("tk-inert");
       act(() => void navigator.toNamed("/b"));
-      expect(root()).toHaveClass("tk-navigator-settling");
-      expect(view.querySelector('[data-route="/a"]')).toHaveClass("tk-inert");
-      expect(view.querySelector('[data-route="/b"]')).not.toHaveClass("tk-inert");
-      act(() => {
-        vi.advanceTimersByTime(300);
-      });
-      expect(root()).not.toHaveClass("tk-navigator-settling");
+      expect([takesTaps(layer("/a")), takesTaps(layer("/b"))]).toEqual([false, true]);
       act(() => navigator.back());
-      expect(root()).toHaveClass("tk-navigator-settling");
+      expect(takesTaps(layer("/a"))).toBe(false);
       act(() => {
         vi.advanceTimersByTime(300);
       });
-      expect(root()).not.toHaveClass("tk-navigator-settling");
-      expect(view.querySelector('[data-route="/a"]')).not.toHaveClass("tk-inert");
+      expect(takesTaps(layer("/a"))).toBe(true);
+
+      act(() => void navigator.dialog(<p>dialog</p>));
+      expect(takesTaps(layer("/a"))).toBe(false);
+      act(() => navigator.back());
+      expect(takesTaps(layer("/a"))).toBe(true);
+      act(() => void navigator.bottomSheet(<p>sheet</p>));
+      act(() => navigator.back());
+      expect(takesTaps(layer("/a"))).toBe(true);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("lets no layer take the rest of a pointer sequence that began on another one", () => {
+    const { navigator } = setup();
+    navigator.configure({ transitionMs: 300 });
+    const pressed: string[] = [];
+    const button = (label: string, onUp?: () => void) => (
+      <button onPointerUp={onUp} onClick={() => pressed.push(label)}>
+        {label}
+      </button>
+    );
+    navigator.setRoutes([
+      {
+        name: "/a",
+        page: () => ({ build: () => button("open", () => void navigator.dialog(button("ok"))) }),
+      },
+    ]);
+    void navigator.toNamed("/a");
+    render(<NavigatorView navigator={navigator} />);
+    // A tap whose pointer-up opens the dialog: its click lands on the dialog that came up.
+    const open = screen.getByText("open");
+    fireEvent.pointerDown(open);
+    act(() => void fireEvent.pointerUp(open));
+    fireEvent.click(screen.getByText("ok"), { detail: 1 });
+    fireEvent.click(screen.getByTestId("route-barrier"), { detail: 1 });
+    expect(pressed).toEqual([]);
+    expect(navigator.stack).toHaveLength(2);
+
+    // A tap that begins on the dialog is the dialog's; a click from a key needs no pointer.
+    fireEvent.pointerDown(screen.getByText("ok"));
+    fireEvent.click(screen.getByText("ok"), { detail: 1 });
+    fireEvent.click(screen.getByText("ok"), { detail: 0 });
+    expect(pressed).toEqual(["ok", "ok"]);
+
+    // The page under a dialog closed by a tap does not take that tap's click.
+    fireEvent.pointerDown(screen.getByTestId("route-barrier"));
+    act(() => navigator.back());
+    fireEvent.click(open, { detail: 1 });
+    expect(pressed).toEqual(["ok", "ok"]);
+    fireEvent.pointerDown(open);
+    fireEvent.click(open, { detail: 1 });
+    expect(pressed).toEqual(["ok", "ok", "open"]);
   });
 
   it("draws covered and top routes again at the new size when the screen changes", async () => {

@@ -94,12 +94,22 @@ export class Navigator extends Notifier {
     return this.#layers;
   }
 
-  /**
-   * True while a route slides or fades in or out: no layer takes taps then, so neither a quick
-   * second tap nor the click that follows a tap's pointer-up lands on the page below.
-   */
+  /** True while a route slides or fades in or out (what a test waits for before it looks). */
   get settling(): boolean {
     return this.#settleTimer !== undefined;
+  }
+
+  /**
+   * The layer that takes taps: the top one that is not leaving, as soon as it is there. While a
+   * page above it slides out there is none, so that a quick second tap on a back arrow never
+   * closes the page revealed too; under a closing dialog or sheet the page takes taps at once.
+   */
+  get tapLayer(): Layer | undefined {
+    const top = this.#layers.findLastIndex((layer) => layer.exiting === undefined);
+    const pageSlidesOut = this.#layers
+      .slice(top + 1)
+      .some((above) => above.entry.isPage && above.exiting === "animated");
+    return pageSlidesOut ? undefined : this.#layers[top];
   }
 
   /** The name of the top page (dialogs and sheets do not count). */

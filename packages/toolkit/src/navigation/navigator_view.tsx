@@ -1,11 +1,13 @@
 import {
   cloneElement,
   isValidElement,
+  useEffect,
   useRef,
   useState,
   type CSSProperties,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
 } from "react";
 import { useSubscription } from "../react_hooks";
 import { screenScaler } from "../scaling";
@@ -24,23 +26,61 @@ export function NavigatorView(props: { navigator?: Navigator }) {
   const navigator = props.navigator ?? appNav;
   useSubscription(navigator);
   useSubscription(screenScaler.screen);
+  const root = useRef<HTMLDivElement>(null);
+  useSequenceGuard(root);
   const layers = navigator.layers;
-  const top = layers.findLastIndex((layer) => layer.exiting === undefined);
+  const tapLayer = navigator.tapLayer;
   const style = { "--tk-transition-ms": `${navigator.transitionMs}ms` } as CSSProperties;
   const className = navigator.settling ? "tk-navigator tk-navigator-settling" : "tk-navigator";
   return (
-    <div className={className} style={style}>
+    <div ref={root} className={className} style={style}>
       {layers.map((layer, index) => (
         <LayerView
           key={layer.entry.id}
           layer={layer}
           covered={isCovered(layers, index)}
-          inert={index !== top}
+          inert={layer !== tapLayer}
           navigator={navigator}
         />
       ))}
     </div>
   );
+}
+
+/** The events of a pointer sequence after its down that a tap's handlers act on. */
+const sequenceEvents = ["pointerup", "mousedown", "mouseup", "click"] as const;
+
+function layerOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(".tk-layer") : null;
+}
+
+/**
+ * Against ghost taps: a layer takes only the pointer sequences that began on it. The click that
+ * follows a tap's pointer-up lands wherever the finger is then, so when that tap opened a dialog
+ * or closed one, it would reach the dialog's barrier or the page below; it is stopped before any
+ * handler sees it. Clicks that no pointer made (keys, code) always pass.
+ */
+function useSequenceGuard(root: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    let began: Element | null = null;
+    const onDown = (event: Event) => {
+      began = layerOf(event.target);
+    };
+    const onSequence = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof Node) || root.current?.contains(target) !== true) return;
+      if (event.type === "click" && (event as MouseEvent).detail === 0) return;
+      if (layerOf(target) === began) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    window.addEventListener("pointerdown", onDown, true);
+    for (const type of sequenceEvents) window.addEventListener(type, onSequence, true);
+    return () => {
+      window.removeEventListener("pointerdown", onDown, true);
+      for (const type of sequenceEvents) window.removeEventListener(type, onSequence, true);
+    };
+  }, [root]);
 }
 
 /** A page is covered when a page that is not leaving lies above it. */

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Controller } from "../controller";
 import { LoadingOverlay } from "./loading_overlay";
 import { LoadingOverlayView } from "./loading_overlay_view";
+
+/** The controller of the page that waits. */
+class Waiting extends Controller {}
+
+const owner = new Waiting();
 
 describe("LoadingOverlay", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -28,14 +34,14 @@ describe("LoadingOverlay", () => {
   it("keeps a later spinner when an earlier message's time runs out", () => {
     const overlay = new LoadingOverlay();
     overlay.showError("first");
-    overlay.show();
+    overlay.show({ owner });
     vi.advanceTimersByTime(5000);
     expect(overlay.state.kind).toBe("loading");
   });
 
   it("leaves a message shown during the call when the call's spinner is dismissed", () => {
     const overlay = new LoadingOverlay();
-    const spinner = overlay.show({ status: "数据提交中" });
+    const spinner = overlay.show({ owner, status: "数据提交中" });
     overlay.showError("最多可添加3条路线");
     spinner.dismiss();
     expect(overlay.state).toEqual({ kind: "message", tone: "error", text: "最多可添加3条路线" });
@@ -45,23 +51,39 @@ describe("LoadingOverlay", () => {
 
   it("dismisses only its own spinner, showing the newest one still held", () => {
     const overlay = new LoadingOverlay();
-    const first = overlay.show({ status: "first" });
-    const second = overlay.show({ status: "second", mask: "black" });
+    const first = overlay.show({ owner, status: "first" });
+    const second = overlay.show({ owner, status: "second", mask: "black" });
     first.dismiss();
     expect(overlay.state).toEqual({ kind: "loading", status: "second", mask: "black" });
     first.dismiss();
     expect(overlay.state).toMatchObject({ status: "second" });
-    const third = overlay.show();
+    const third = overlay.show({ owner });
     second.dismiss();
     expect(overlay.state).toEqual({ kind: "loading", status: undefined, mask: "default" });
     third.dismiss();
     expect(overlay.state).toEqual({ kind: "hidden" });
   });
 
+  it("takes a spinner away when its owner closes, and shows none for an owner closed before", () => {
+    const overlay = new LoadingOverlay();
+    const editor = new Waiting();
+    const list = new Waiting();
+    overlay.show({ owner: list, status: "list" });
+    const saving = overlay.show({ owner: editor, status: "数据提交中" });
+    overlay.show({ owner: editor, mask: "black" });
+    editor.close();
+    expect(overlay.state).toEqual({ kind: "loading", status: "list", mask: "default" });
+    saving.dismiss();
+    overlay.show({ owner: editor, status: "late" });
+    expect(overlay.state).toMatchObject({ status: "list" });
+    list.close();
+    expect(overlay.state).toEqual({ kind: "hidden" });
+  });
+
   it("shows a spinner still held once a message's time runs out", () => {
     const overlay = new LoadingOverlay();
-    const first = overlay.show({ status: "first" });
-    const second = overlay.show({ status: "second" });
+    const first = overlay.show({ owner, status: "first" });
+    const second = overlay.show({ owner, status: "second" });
     overlay.showError("服务繁忙");
     second.dismiss();
     vi.advanceTimersByTime(2000);
@@ -77,7 +99,7 @@ describe("LoadingOverlay", () => {
     const overlay = new LoadingOverlay();
     overlay.configure({ maskColor: "rgba(9, 9, 9, 0.2)" });
     render(<LoadingOverlayView overlay={overlay} />);
-    act(() => void overlay.show({ mask }));
+    act(() => void overlay.show({ owner, mask }));
     expect(screen.getByTestId("loading-overlay")).toHaveStyle({ background });
   });
 
@@ -91,7 +113,7 @@ describe("LoadingOverlay", () => {
         <LoadingOverlayView overlay={overlay} />
       </div>,
     );
-    act(() => void overlay.show());
+    act(() => void overlay.show({ owner }));
     const layer = screen.getByTestId("loading-overlay");
     expect(layer).toHaveStyle({ pointerEvents: "auto" });
     fireEvent.click(layer);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { Closable } from "../controller";
 import { Notifier } from "../observable";
 
 export type MessageTone = "success" | "error" | "info";
@@ -7,6 +8,8 @@ export type MessageTone = "success" | "error" | "info";
 export type LoadingMask = "default" | "black";
 
 export interface LoadingOptions {
+  /** Whose spinner it is: the controller of the page that waits. It goes when that closes. */
+  readonly owner: Closable;
   /** Text under the spinner. */
   readonly status?: string;
   readonly mask?: LoadingMask;
@@ -17,7 +20,10 @@ export type LoadingState =
   | { readonly kind: "loading"; readonly status: string | undefined; readonly mask: LoadingMask }
   | { readonly kind: "message"; readonly tone: MessageTone; readonly text: string };
 
-/** One spinner shown by `LoadingOverlay.show`; dismissing it leaves whatever else shows. */
+/**
+ * One spinner shown by `LoadingOverlay.show`; dismissing it leaves whatever else shows. It is
+ * dismissed by itself when its owner closes.
+ */
 export interface LoadingHandle {
   dismiss(): void;
 }
@@ -81,8 +87,11 @@ export class LoadingOverlay extends Notifier {
     this.notify();
   }
 
-  /** Shows a spinner over whatever shows now, until the returned handle dismisses it. */
-  show(options: LoadingOptions = {}): LoadingHandle {
+  /**
+   * Shows a spinner over whatever shows now, until the returned handle dismisses it or its owner
+   * closes: a page that closes while it waits takes its spinner with it.
+   */
+  show(options: LoadingOptions): LoadingHandle {
     const spinner: Spinner = {
       kind: "loading",
       status: options.status,
@@ -90,15 +99,30 @@ export class LoadingOverlay extends Notifier {
     };
     this.#clearMessage();
     this.#spinners.push(spinner);
+    const remove = () => {
+      const index = this.#spinners.indexOf(spinner);
+      if (index < 0) return;
+      this.#spinners.splice(index, 1);
+      this.notify();
+    };
+    const forget = options.owner.whenClosed(remove);
     this.notify();
     return {
       dismiss: () => {
-        const index = this.#spinners.indexOf(spinner);
-        if (index < 0) return;
-        this.#spinners.splice(index, 1);
-        this.notify();
+        forget();
+        remove();
       },
     };
+  }
+
+  /** Shows a spinner while `work` runs, dismissed however it ends; gives what `work` gives. */
+  async showWhile<T>(options: LoadingOptions, work: () => Promise<T>): Promise<T> {
+    const spinner = this.show(options);
+    try {
+      return await work();
+    } finally {
+      spinner.dismiss();
+    }
   }
 
   showSuccess(text: string): void {

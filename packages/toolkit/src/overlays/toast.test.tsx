@@ -1,8 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { Toast } from "antd-mobile";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Controller } from "../controller";
 import type * as toastModule from "./toast";
 import { showLoadingToast, showToast, type ToastHandle } from "./toast";
+
+/** The controller of the page that waits. */
+class Waiting extends Controller {}
+
+const owner = new Waiting();
 
 function spinner(): Element | null {
   return document.querySelector(".adm-toast-loading");
@@ -15,7 +21,7 @@ function backdrop(): HTMLElement | null {
 function showSpinner(): ToastHandle {
   let handle: ToastHandle | undefined;
   act(() => {
-    handle = showLoadingToast();
+    handle = showLoadingToast({ owner });
   });
   return handle!;
 }
@@ -43,6 +49,21 @@ describe("showLoadingToast", () => {
     await fadeOut();
     expect(screen.getByText("请填写完整信息")).toBeInTheDocument();
     expect(spinner()).toBeNull();
+  });
+
+  it("goes when its owner closes, and a handle's clear after that changes nothing", async () => {
+    const form = new Waiting();
+    let handle: ToastHandle | undefined;
+    act(() => {
+      handle = showLoadingToast({ owner: form });
+    });
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    act(() => form.close());
+    await waitFor(() => expect(spinner()).toBeNull());
+    act(() => showToast("提交失败"));
+    act(() => handle!.clear());
+    await fadeOut();
+    expect(screen.getByText("提交失败")).toBeInTheDocument();
   });
 
   it("leaves a later loading toast when an earlier handle clears", async () => {
@@ -79,13 +100,13 @@ describe("a toast asked for before its chunk has loaded", () => {
   it.each([
     {
       calls: "spinner, its clear",
-      run: (toast: ToastModule) => toast.showLoadingToast().clear(),
+      run: (toast: ToastModule) => toast.showLoadingToast({ owner }).clear(),
       drawn: ["spinner", "clear"],
     },
     {
       calls: "spinner, a text, the spinner's clear",
       run: (toast: ToastModule) => {
-        const handle = toast.showLoadingToast();
+        const handle = toast.showLoadingToast({ owner });
         toast.showToast("已复制");
         handle.clear();
       },

@@ -1,9 +1,10 @@
+import type { Closable } from "../controller";
 import { loadOnce } from "../load_once";
 import { fireAndForget } from "../log";
 import "./overlays.css";
 import type * as toastView from "./toast_view";
 
-/** One loading toast shown by `showLoadingToast`. */
+/** One loading toast shown by `showLoadingToast`; cleared by itself when its owner closes. */
 export interface ToastHandle {
   /** Removes the toast if it still shows; a toast shown after it stays. */
   clear(): void;
@@ -41,16 +42,24 @@ export function showToast(text: string): void {
   onView((toast) => toast.showTextToast(text));
 }
 
-/** A spinner toast over a translucent black backdrop that takes every touch until cleared. */
-export function showLoadingToast(): ToastHandle {
+/**
+ * A spinner toast over a translucent black backdrop that takes every touch until cleared, or
+ * until `owner` (the controller of the page that waits) closes.
+ */
+export function showLoadingToast(options: { readonly owner: Closable }): ToastHandle {
   const own = Symbol("loading toast");
   current = own;
   onView((toast) => toast.showSpinnerToast());
+  const remove = () => {
+    if (current !== own) return;
+    current = undefined;
+    onView((toast) => toast.clearToast());
+  };
+  const forget = options.owner.whenClosed(remove);
   return {
     clear: () => {
-      if (current !== own) return;
-      current = undefined;
-      onView((toast) => toast.clearToast());
+      forget();
+      remove();
     },
   };
 }

@@ -1,12 +1,17 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { container, nav } from "toolkit";
+import { container, loading, nav } from "toolkit";
 import { ApiService } from "../../../chopper/api_service";
-import { ReqEmpty, RespGetFuelRecordListItem } from "../../../generated_code/swagger_models";
+import {
+  ReqEmpty,
+  RespGetFuelRecordListItem,
+  RespGetFuelRecordListResp,
+} from "../../../generated_code/swagger_models";
 import { RouteNames } from "../../../routes/route_names";
 import { renderApp, settle, setUpAds } from "../../../testing";
 import { MyToast } from "../../../utils/toast_utils";
+import { QoCarOwnerServiceLogic } from "../car_owner_service_logic";
 import { AddOilConsumptionRecordLogic } from "./add_oil_consumption_record_logic";
 
 setUpAds();
@@ -152,5 +157,71 @@ describe("AddOilConsumptionRecordLogic.delRecord", () => {
     await settle();
     expect(nav.currentRoute).toBe(RouteNames.webView);
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe("the fuel record editor closed during its call", () => {
+  it.each([
+    {
+      call: "a save",
+      start: async () => {
+        vi.spyOn(ApiService, "addFuelRecordReq").mockReturnValue(new Promise(() => undefined));
+        const logic = await openEditor();
+        fill(logic, {});
+        void logic.commit();
+      },
+    },
+    {
+      call: "a delete",
+      start: async () => {
+        vi.spyOn(ApiService, "delFuelRecord").mockReturnValue(new Promise(() => undefined));
+        const logic = await openEditor(RespGetFuelRecordListItem.fromJson({ ...saved, id: 7 }));
+        logic.delRecord();
+        await settle();
+        await userEvent.click(screen.getByText("确定"));
+      },
+    },
+  ])("takes its spinner with it: $call", async ({ start }) => {
+    await start();
+    expect(loading.state).toMatchObject({ kind: "loading" });
+    await nav.maybePop();
+    await closed;
+    expect(loading.state.kind).toBe("hidden");
+  });
+
+  it.each([
+    { answer: new ReqEmpty(), toast: "保存成功" },
+    { answer: null, toast: "保存失败" },
+  ])("has the car-owner tab load again when a save outlives it: $toast", async (row) => {
+    vi.spyOn(ApiService, "countFuelRecord").mockResolvedValue(null);
+    const records = vi
+      .spyOn(ApiService, "getFuelRecordList")
+      .mockResolvedValue(RespGetFuelRecordListResp.fromJson({ list: [] }));
+    const tab = container.put(new QoCarOwnerServiceLogic(), { permanent: true });
+    try {
+      let answer!: (value: ReqEmpty | null) => void;
+      vi.spyOn(ApiService, "addFuelRecordReq").mockReturnValue(
+        new Promise((resolve) => (answer = resolve)),
+      );
+      tab.addFuel();
+      await settle();
+      const editor = container.find(AddOilConsumptionRecordLogic);
+      fill(editor, {});
+      const saving = editor.commit();
+      await nav.maybePop();
+      await settle();
+      expect(records).toHaveBeenCalledTimes(2);
+
+      records.mockResolvedValue(RespGetFuelRecordListResp.fromJson({ list: [{ id: 9 }] }));
+      answer(row.answer);
+      await saving;
+      await settle();
+      expect(toasts.mock.calls).toEqual([[row.toast]]);
+      expect(records).toHaveBeenCalledTimes(3);
+      expect(tab.fuelRecordList.map((record) => record.id)).toEqual([9]);
+    } finally {
+      // Permanent: it would go on hearing about changes in later tests.
+      tab.close();
+    }
   });
 });

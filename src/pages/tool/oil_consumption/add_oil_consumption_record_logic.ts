@@ -19,6 +19,7 @@ import { MyToast } from "../../../utils/toast_utils";
 import { dateTimeToString } from "../../../utils/date_text";
 import { onHideKeyboard } from "../../../utils/wz_common_utils";
 import { WzDatePickerUtil } from "../../../widgets/date_picker/wz_date_picker_util";
+import { fuelRecordChanges } from "./fuel_record_changes";
 
 /** The three typed figures, in the order their zero check runs, with the refusal of a zero. */
 const zeroChecks = [
@@ -114,11 +115,12 @@ export class AddOilConsumptionRecordLogic extends BaseController {
         MyToast.show("保存失败");
         return;
       }
-      const spinner = loading.show({ status: "数据提交中" });
-      const saved = await (id === null
-        ? ApiService.addFuelRecordReq(record)
-        : ApiService.editFuelRecord({ ...record, id }));
-      spinner.dismiss();
+      const saved = await loading.showWhile({ owner: this, status: "数据提交中" }, () =>
+        id === null
+          ? ApiService.addFuelRecordReq(record)
+          : ApiService.editFuelRecord({ ...record, id }),
+      );
+      this.#endedAfterClose();
       if (saved === null) {
         MyToast.show("保存失败");
         return;
@@ -144,9 +146,10 @@ export class AddOilConsumptionRecordLogic extends BaseController {
 
   #delete(id: number): Promise<boolean> {
     return this.submitting.run(async () => {
-      const spinner = loading.show();
-      const deleted = await ApiService.delFuelRecord([id]);
-      spinner.dismiss();
+      const deleted = await loading.showWhile({ owner: this }, () =>
+        ApiService.delFuelRecord([id]),
+      );
+      this.#endedAfterClose();
       if (deleted === null) {
         MyToast.show("删除失败");
         return;
@@ -154,6 +157,11 @@ export class AddOilConsumptionRecordLogic extends BaseController {
       MyToast.show("删除成功");
       nav.closeOwnRoute(this);
     });
+  }
+
+  /** Whatever the answer, the server may hold the change: the tab below loads again. */
+  #endedAfterClose(): void {
+    if (this.isClosed) fuelRecordChanges.notify();
   }
 
   get #inputs(): readonly TextEditingController[] {
