@@ -21,6 +21,7 @@ export type {
   PopGuard,
   RouteContent,
   RouteDefinition,
+  RouteSource,
   SheetOptions,
 } from "./navigation/route_entry";
 export { NavigatorView } from "./navigation/navigator_view";

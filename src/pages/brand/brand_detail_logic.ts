@@ -6,7 +6,7 @@ import type {
   OtherGetCarInfoListPost$Response$Data$Data$Item,
 } from "../../generated_code/swagger_models/car_catalogue_records";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import type { SectionHeader } from "../../widgets/section_list";
 import { sectionsBySeries } from "./brand_sections";

@@ -19,7 +19,7 @@ import { ApiService } from "../../chopper/api_service";
 import { GlobalConfig } from "../../config/global_config";
 import type { CarPlateBean } from "../../model/car_plate_bean";
 import { appNav } from "../../routes/app_nav";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import { DataUtil } from "../../utils/data_util";
 import { DialogUtil } from "../../utils/dialog_util";
