@@ -4,14 +4,6 @@ import { expectNoErrors, topPage, topRoute, type AppSession } from "./support/ap
 import { closeByBack, openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
-interface CatalogueWindow {
-  __app: {
-    api: {
-      getCarInfoList(): Promise<{ data: { data: { firstLetter: string }[] } } | null>;
-    };
-  };
-}
-
 const noBrandTip = "未搜索到该品牌，换一个关键词试试吧";
 
 const files = sessionAtMainPerFile();
@@ -63,7 +55,7 @@ describe("the brand list", () => {
     ]);
     await catalogue;
     const letters = await page.evaluate(async () => {
-      const answer = await (window as unknown as CatalogueWindow).__app.api.getCarInfoList();
+      const answer = await window.__app.api.getCarInfoList();
       return [...new Set(answer?.data.data.map((brand) => brand.firstLetter))]
         .filter((letter) => /^[A-Z]$/.test(letter))
         .sort();

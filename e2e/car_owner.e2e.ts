@@ -13,17 +13,10 @@ import { openAtMain } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 import { adKinds } from "./support/startup";
 
-interface CarOwnerWindow {
-  __app: {
-    nav: { stack: readonly { name: string; args: unknown }[]; back(): void };
-    api: { certSubmit(type: number): Promise<unknown> };
-  };
-}
-
 /** The top route's name and argument. */
 function topEntry(page: Page): Promise<{ name: string; args: unknown }> {
   return page.evaluate(() => {
-    const entry = (window as unknown as CarOwnerWindow).__app.nav.stack.at(-1);
+    const entry = window.__app.nav.stack.at(-1);
     return { name: entry?.name ?? "", args: entry?.args };
   });
 }
@@ -189,15 +182,15 @@ describe("the car-owner tab and the fuel editor", () => {
     await expect.poll(() => topEntry(page)).toEqual({ name: "/tovaro/apply", args: { type: 0 } });
     expect((await adKinds(page)).slice(before)).toEqual(["reward"]);
     expect(calls.get("/api/ride/getVerifyResult")).toBe(1);
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
     await backToMain(page);
 
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.api.certSubmit(2));
+    await page.evaluate(() => window.__app.api.certSubmit(2));
     await tabPage(page).getByText("注册高德车主").click();
     await expect
       .poll(() => topEntry(page))
       .toEqual({ name: "/tovaro/result", args: { type: 1, status: 1 } });
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
     await backToMain(page);
     expectNoErrors(session);
   });
@@ -243,7 +236,7 @@ describe("the car-owner tab and the fuel editor", () => {
       expect(await topRoute(page)).toBe("/oilConsumption/add");
       await page.getByText(failure).waitFor({ state: "detached" });
     });
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
     await backToMain(page);
   });
 
@@ -258,7 +251,7 @@ describe("the car-owner tab and the fuel editor", () => {
         await nextFrames(page);
         await tabPage(page).getByText("＋添加油耗记录").click();
         await expect.poll(() => topRoute(page)).toBe("/oilConsumption/add");
-        await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+        await page.evaluate(() => window.__app.nav.back());
         await backToMain(page);
       });
     },

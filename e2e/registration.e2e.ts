@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import type { RouteName } from "../src/routes/route_names";
 import {
   expectNoErrors,
   sheetSettled,
@@ -16,7 +17,7 @@ const stackRoutes = (page: Page) =>
     .evaluateAll((pages) => pages.map((each) => each.getAttribute("data-route")));
 
 /** The route on top and still, with no loading overlay. */
-async function settled(page: Page, route: string) {
+async function settled(page: Page, route: RouteName) {
   await settledOnTop(page, route);
   await page.locator(".tk-loading").waitFor({ state: "detached" });
 }

@@ -1,20 +1,14 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import type { RouteName } from "../src/routes/route_names";
 import { expectNoErrors, holdCalls, topPage, topRoute, type AppSession } from "./support/app_page";
 import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
-interface RouteHandles {
-  __app: {
-    nav: { stack: readonly unknown[] };
-  };
-}
-
-const stackSize = (page: Page) =>
-  page.evaluate(() => (window as unknown as RouteHandles).__app.nav.stack.length);
+const stackSize = (page: Page) => page.evaluate(() => window.__app.nav.stack.length);
 
 /** The route on top and still, with no loading overlay. */
-async function settled(page: Page, route: string) {
+async function settled(page: Page, route: RouteName) {
   await settledOnTop(page, route);
   await page.locator(".tk-loading").waitFor({ state: "detached" });
 }

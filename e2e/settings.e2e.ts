@@ -4,29 +4,25 @@ import { expectNoErrors, topPage, topRoute } from "./support/app_page";
 import { sessionAtMainPerFile } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
-interface SettingsWindow {
-  __app: { nav: { stack: readonly { name: string; args: unknown }[]; back(): void } };
-}
-
 /** The stand-in plug-in's filing number. */
 const filingNumber = "沪ICP备00000000号-1";
 
 function topEntry(page: Page): Promise<{ name: string; args: unknown }> {
   return page.evaluate(() => {
-    const entry = (window as unknown as SettingsWindow).__app.nav.stack.at(-1);
+    const entry = window.__app.nav.stack.at(-1);
     return { name: entry?.name ?? "", args: entry?.args };
   });
 }
 
 function stackSize(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as SettingsWindow).__app.nav.stack.length);
+  return page.evaluate(() => window.__app.nav.stack.length);
 }
 
 const settingsTab = (page: Page) => page.locator('[data-tab-page="设置"]');
 
 async function backToMain(page: Page): Promise<void> {
   for (let size = await stackSize(page); size > 1; size -= 1) {
-    await page.evaluate(() => (window as unknown as SettingsWindow).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
   }
   await expect.poll(() => topRoute(page)).toBe("/main");
   await expect.poll(() => page.locator(".tk-leaving").count()).toBe(0);

@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
+import type { RouteName } from "../src/routes/route_names";
 import { expectNoErrors, topPage } from "./support/app_page";
 import { closeByBack, openRoute, sessionAtMainPerFile } from "./support/fast_start";
 
 const files = sessionAtMainPerFile();
 
-function open(route: string, args?: unknown): Promise<void> {
+function open(route: RouteName, args?: unknown): Promise<void> {
   return openRoute(files.page, route, args);
 }
 
-function back(route: string): Promise<void> {
+function back(route: RouteName): Promise<void> {
   return closeByBack(files.page, route);
 }
 
