@@ -4,6 +4,7 @@ import {
   expectNoErrors,
   launchChromium,
   nextFrames,
+  screenshotPath,
   sheetSettled,
   topPage,
   topRoute,
@@ -107,7 +108,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await expect.poll(() => statistics(page).getByText("--", { exact: true }).count()).toBe(6);
     expect(calls.get("/api/ride/countFuelRecord")).toBe(1);
     expect(calls.get("/api/ride/getFuelRecordList")).toBe(1);
-    await page.screenshot({ path: "/tmp/car_owner_empty.png" });
+    await page.screenshot({ path: screenshotPath("car_owner_empty") });
 
     await selectTab(page, "设置");
     await selectTab(page, "车主");
@@ -132,7 +133,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await editor.getByText("保存记录").click();
     await page.getByText("当前里程量数值不能为0").waitFor();
     expect(calls.get("/api/ride/addFuelRecord")).toBeUndefined();
-    await page.screenshot({ path: "/tmp/fuel_editor_add.png" });
+    await page.screenshot({ path: screenshotPath("fuel_editor_add") });
 
     await editor.getByPlaceholder("请输入当前行驶里程").fill("1000");
     await editor.getByText("保存记录").click();
@@ -145,7 +146,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await tabPage(page).getByText("#92").waitFor();
     await expect(statistics(page).getByText("60", { exact: true }).count()).resolves.toBe(1);
     expect(calls.get("/api/ride/addFuelRecord")).toBe(1);
-    await page.screenshot({ path: "/tmp/car_owner_record.png" });
+    await page.screenshot({ path: screenshotPath("car_owner_record") });
   });
 
   it("edits the record, then deletes it after the confirmation", async () => {
@@ -156,7 +157,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await expect(editor.getByPlaceholder("请输入本次支付金额").inputValue()).resolves.toBe("60");
     await editor.getByPlaceholder("请输入本次支付金额").fill("64");
     await stackStill(page);
-    await page.screenshot({ path: "/tmp/fuel_editor_edit.png" });
+    await page.screenshot({ path: screenshotPath("fuel_editor_edit") });
     await editor.getByText("保存记录").click();
     await page.getByText("保存成功").waitFor();
     await backToMain(page);

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { RouteName } from "../src/routes/route_names";
 import { expectNoErrors, topPage, type AppSession } from "./support/app_page";
-import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
+import { backToMain, openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { textsNotHeld } from "./support/text_boxes";
 
 /** 300 characters of `seed` over and over. */
@@ -33,15 +33,6 @@ const statistics = {
 async function backTo(page: Page, route: RouteName): Promise<void> {
   await page.evaluate(() => window.__app.nav.back());
   await settledOnTop(page, route);
-}
-
-/** Closes every page above "/main", so that each test starts there. */
-async function backToMain(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { nav } = window.__app;
-    for (let size = nav.stack.length; size > 1; size -= 1) nav.back();
-  });
-  await settledOnTop(page, "/main");
 }
 
 async function expectAllHeld(boxes: Locator): Promise<void> {

@@ -6,6 +6,7 @@ import {
   type Page,
   type Route,
 } from "playwright-core";
+import { join } from "node:path";
 import { expect, inject } from "vitest";
 import type { E2eHooks } from "../../src/e2e_hooks";
 import type { RouteName } from "../../src/routes/route_names";
@@ -79,6 +80,11 @@ export function pushRoute(page: Page, route: RouteName, args?: unknown): Promise
     route,
     args,
   ] as const);
+}
+
+/** Where a screenshot named `name` goes: the run's output folder ("e2e-output/"). */
+export function screenshotPath(name: string): string {
+  return join(inject("outputDir"), `${name}.png`);
 }
 
 /** The page on top of the stack. */

@@ -1,7 +1,8 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { RouteName } from "../../src/routes/route_names";
 import { launchChromium, openApp, pushRoute, topPage, topRoute, type AppSession } from "./app_page";
+import { clearFaults } from "./fault_matrix";
 import { adKinds, recordAds } from "./startup";
 
 /** What a returning user has stored: consent given and the guide seen. */
@@ -39,13 +40,22 @@ export async function openAtMain(browser: Browser): Promise<AppSession> {
   return session;
 }
 
-/** One browser and one session at "/main" for a whole test file, closed after it. */
+/**
+ * One browser and one session at "/main" for a whole test file, closed after it. A test that
+ * fails leaves nothing behind for the next: its dialogs, sheets and pages close and the fault
+ * switches are cleared. (Tests that pass may leave a page open for the next on purpose.)
+ */
 export function sessionAtMainPerFile(): { readonly session: AppSession; readonly page: Page } {
   let browser: Browser | undefined;
   let session: AppSession | undefined;
   beforeAll(async () => {
     browser = await launchChromium();
     session = await openAtMain(browser);
+  });
+  afterEach(async ({ task }) => {
+    if (task.result?.state !== "fail" || session === undefined) return;
+    await clearFaults();
+    await backToMain(session.page);
   });
   afterAll(async () => {
     await session?.context.close();
@@ -63,6 +73,16 @@ export function sessionAtMainPerFile(): { readonly session: AppSession; readonly
       return started().page;
     },
   };
+}
+
+/** Closes every dialog, sheet and page above "/main" and waits until "/main" is on top and still. */
+export async function backToMain(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { nav } = window.__app;
+    for (let size = nav.stack.length; size > 1; size -= 1) nav.back();
+  });
+  await settledOnTop(page, "/main");
+  await page.waitForFunction(() => document.querySelector(".tk-leaving") === null);
 }
 
 /** Opens a route by name and waits until it is on top, still and clear of its entry ad. */
