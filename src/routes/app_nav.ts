@@ -8,7 +8,7 @@ export type OpenArguments<N extends RouteName> = undefined extends RouteArgument
   : [argument: RouteArguments[N]];
 
 /** What an opening gives when its page closes: the route's result, or nothing (the back key). */
-export type Opened<N extends RouteName> = Promise<RouteResults[N] | undefined>;
+type Opened<N extends RouteName> = Promise<RouteResults[N] | undefined>;
 
 /**
  * The app's navigation by route name, with each route's argument and result types checked by the

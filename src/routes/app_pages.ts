@@ -6,7 +6,7 @@ import type { RouteName } from "./route_names";
 
 // Every page but the first two is a chunk of its own, loaded on its route's first opening, so
 // that the start does not grow with each screen. What each route takes and gives is in
-// route_signatures.ts, which the pages import: this table, which imports the pages, stays apart.
+// route_signatures.ts, which the pages import; this table imports the pages.
 
 /** One row per route name; a missing or an extra row does not compile. */
 export type PageTable = { readonly [N in RouteName]: RouteSource };

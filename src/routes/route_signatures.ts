@@ -15,16 +15,19 @@ import {
 } from "./argument_shape";
 import type { RouteName } from "./route_names";
 
-// Only the pages read their arguments, so this table loads with them, not with the start. The
-// pages' modules import it; the table of the pages themselves (app_pages.ts) is apart, so that no
-// page's module imports, through it, every other page.
+// Only the pages read their arguments, so this table loads with them, not with the start. It is
+// apart from the table of the pages (app_pages.ts), which imports every page: a page that read
+// its argument there would import itself.
 
 /** What a route takes and gives: the argument its page reads and the result it closes with. */
-export interface RouteSignature {
+interface RouteSignature {
   readonly argument: ArgumentShape<unknown>;
   /** The result of the opening's promise; the back key and the back arrow close with nothing. */
   readonly result: ArgumentShape<unknown>;
 }
+
+/** One signature per route name. */
+export type SignatureTable = { readonly [N in RouteName]: RouteSignature };
 
 /** Every named route of the app with its signature; a missing or an extra row does not compile. */
 export const routeSignatures = {
@@ -61,9 +64,6 @@ export const routeSignatures = {
   /** 0 the departure place, 1 the destination. */
   "/trip/place": { argument: fields({ type: integer }), result: none },
 } as const satisfies SignatureTable;
-
-/** One signature per route name. */
-export type SignatureTable = { readonly [N in RouteName]: RouteSignature };
 
 /** The argument type of each route. */
 export type RouteArguments = {
