@@ -11,6 +11,7 @@ export default tseslint.config(
     ignores: [
       "dist/",
       "dist-e2e/",
+      "e2e-output/",
       "packages/*/dist/",
       "data/",
       "android/",

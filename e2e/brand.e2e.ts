@@ -1,16 +1,14 @@
 import type { Page, Request } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, topPage, topRoute, type AppSession } from "./support/app_page";
+import {
+  expectNoErrors,
+  screenshotPath,
+  topPage,
+  topRoute,
+  type AppSession,
+} from "./support/app_page";
 import { closeByBack, openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
-
-interface CatalogueWindow {
-  __app: {
-    api: {
-      getCarInfoList(): Promise<{ data: { data: { firstLetter: string }[] } } | null>;
-    };
-  };
-}
 
 const noBrandTip = "未搜索到该品牌，换一个关键词试试吧";
 
@@ -63,7 +61,7 @@ describe("the brand list", () => {
     ]);
     await catalogue;
     const letters = await page.evaluate(async () => {
-      const answer = await (window as unknown as CatalogueWindow).__app.api.getCarInfoList();
+      const answer = await window.__app.api.getCarInfoList();
       return [...new Set(answer?.data.data.map((brand) => brand.firstLetter))]
         .filter((letter) => /^[A-Z]$/.test(letter))
         .sort();
@@ -74,7 +72,7 @@ describe("the brand list", () => {
       letters,
     );
     expect(session.logs.filter((line) => line.includes("[BrandLogic]")).length).toBeLessThan(3);
-    await page.screenshot({ path: "/tmp/brand_list.png" });
+    await page.screenshot({ path: screenshotPath("brand_list") });
     expectNoErrors(session);
   });
 
@@ -88,7 +86,7 @@ describe("the brand list", () => {
     expect(await tip.innerText()).toBe("J");
     const tipBox = await tip.boundingBox();
     expect(tipBox!.x + tipBox!.width / 2).toBeCloseTo(375 / 2, 0);
-    await page.screenshot({ path: "/tmp/brand_index.png" });
+    await page.screenshot({ path: screenshotPath("brand_index") });
     await page.mouse.up();
     await tip.waitFor({ state: "detached" });
     const header = topPage(page).locator(".adm-index-bar-anchor-title", { hasText: "J" });
@@ -150,7 +148,7 @@ describe("the brand list", () => {
       .poll(() => ticker.evaluate((line) => line.getAnimations().length), { timeout: 3000 })
       .toBeGreaterThan(0);
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: "/tmp/brand_detail.png" });
+    await page.screenshot({ path: screenshotPath("brand_detail") });
     await closeByBack(page, "/brandDetailPage");
     expect(await topRoute(page)).toBe("/brandPage");
     expectNoErrors(session);

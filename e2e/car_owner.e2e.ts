@@ -4,6 +4,7 @@ import {
   expectNoErrors,
   launchChromium,
   nextFrames,
+  screenshotPath,
   sheetSettled,
   topPage,
   topRoute,
@@ -13,17 +14,10 @@ import { openAtMain } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 import { adKinds } from "./support/startup";
 
-interface CarOwnerWindow {
-  __app: {
-    nav: { stack: readonly { name: string; args: unknown }[]; back(): void };
-    api: { certSubmit(type: number): Promise<unknown> };
-  };
-}
-
 /** The top route's name and argument. */
 function topEntry(page: Page): Promise<{ name: string; args: unknown }> {
   return page.evaluate(() => {
-    const entry = (window as unknown as CarOwnerWindow).__app.nav.stack.at(-1);
+    const entry = window.__app.nav.stack.at(-1);
     return { name: entry?.name ?? "", args: entry?.args };
   });
 }
@@ -114,7 +108,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await expect.poll(() => statistics(page).getByText("--", { exact: true }).count()).toBe(6);
     expect(calls.get("/api/ride/countFuelRecord")).toBe(1);
     expect(calls.get("/api/ride/getFuelRecordList")).toBe(1);
-    await page.screenshot({ path: "/tmp/car_owner_empty.png" });
+    await page.screenshot({ path: screenshotPath("car_owner_empty") });
 
     await selectTab(page, "设置");
     await selectTab(page, "车主");
@@ -139,7 +133,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await editor.getByText("保存记录").click();
     await page.getByText("当前里程量数值不能为0").waitFor();
     expect(calls.get("/api/ride/addFuelRecord")).toBeUndefined();
-    await page.screenshot({ path: "/tmp/fuel_editor_add.png" });
+    await page.screenshot({ path: screenshotPath("fuel_editor_add") });
 
     await editor.getByPlaceholder("请输入当前行驶里程").fill("1000");
     await editor.getByText("保存记录").click();
@@ -152,7 +146,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await tabPage(page).getByText("#92").waitFor();
     await expect(statistics(page).getByText("60", { exact: true }).count()).resolves.toBe(1);
     expect(calls.get("/api/ride/addFuelRecord")).toBe(1);
-    await page.screenshot({ path: "/tmp/car_owner_record.png" });
+    await page.screenshot({ path: screenshotPath("car_owner_record") });
   });
 
   it("edits the record, then deletes it after the confirmation", async () => {
@@ -163,7 +157,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await expect(editor.getByPlaceholder("请输入本次支付金额").inputValue()).resolves.toBe("60");
     await editor.getByPlaceholder("请输入本次支付金额").fill("64");
     await stackStill(page);
-    await page.screenshot({ path: "/tmp/fuel_editor_edit.png" });
+    await page.screenshot({ path: screenshotPath("fuel_editor_edit") });
     await editor.getByText("保存记录").click();
     await page.getByText("保存成功").waitFor();
     await backToMain(page);
@@ -189,15 +183,15 @@ describe("the car-owner tab and the fuel editor", () => {
     await expect.poll(() => topEntry(page)).toEqual({ name: "/tovaro/apply", args: { type: 0 } });
     expect((await adKinds(page)).slice(before)).toEqual(["reward"]);
     expect(calls.get("/api/ride/getVerifyResult")).toBe(1);
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
     await backToMain(page);
 
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.api.certSubmit(2));
+    await page.evaluate(() => window.__app.api.certSubmit(2));
     await tabPage(page).getByText("注册高德车主").click();
     await expect
       .poll(() => topEntry(page))
       .toEqual({ name: "/tovaro/result", args: { type: 1, status: 1 } });
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
     await backToMain(page);
     expectNoErrors(session);
   });
@@ -243,7 +237,7 @@ describe("the car-owner tab and the fuel editor", () => {
       expect(await topRoute(page)).toBe("/oilConsumption/add");
       await page.getByText(failure).waitFor({ state: "detached" });
     });
-    await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
     await backToMain(page);
   });
 
@@ -258,7 +252,7 @@ describe("the car-owner tab and the fuel editor", () => {
         await nextFrames(page);
         await tabPage(page).getByText("＋添加油耗记录").click();
         await expect.poll(() => topRoute(page)).toBe("/oilConsumption/add");
-        await page.evaluate(() => (window as unknown as CarOwnerWindow).__app.nav.back());
+        await page.evaluate(() => window.__app.nav.back());
         await backToMain(page);
       });
     },

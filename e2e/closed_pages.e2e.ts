@@ -6,14 +6,6 @@ import { withFault } from "./support/fault_matrix";
 
 const app = sessionAtMainPerFile();
 
-interface ApiWindow {
-  __app: {
-    api: {
-      addRoute(route: { endPlace: string; name: string; startPlace: string }): Promise<unknown>;
-    };
-  };
-}
-
 /** A finger's tap at the centre of what `target` finds. */
 async function touch(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
@@ -80,7 +72,7 @@ describe("a page closed while its call runs", () => {
 
   it("shows in the home tab's chips a save that ends after its editor closed", async () => {
     const { page } = app;
-    await page.evaluate((route) => (window as unknown as ApiWindow).__app.api.addRoute(route), {
+    await page.evaluate((route) => window.__app.api.addRoute(route), {
       name: "上班",
       startPlace: "家",
       endPlace: "公司",

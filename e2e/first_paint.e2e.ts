@@ -4,10 +4,12 @@ import { readSettings } from "../scripts/settings.mjs";
 import { launchChromium, openApp, type AppSession } from "./support/app_page";
 import { staticCopy } from "./support/static_copy";
 
-interface PaintWindow {
-  __startPageBarStart: Promise<number | null>;
-  /** Per drawn frame until the app's splash is up: what the frame showed. */
-  __frames: ("splash" | "nothing" | "app without its pictures" | "app")[];
+declare global {
+  interface Window {
+    __startPageBarStart: Promise<number | null>;
+    /** Per drawn frame until the app's splash is up: what the frame showed. */
+    __frames: ("splash" | "nothing" | "app without its pictures" | "app")[];
+  }
 }
 
 const staticPath = "/__static_start_page.html";
@@ -19,7 +21,7 @@ const bar = ".qo-splash__progress-bar";
  */
 async function recordStartPageBar(context: BrowserContext): Promise<void> {
   await context.addInitScript((selector) => {
-    (window as unknown as PaintWindow).__startPageBarStart = new Promise((resolve) => {
+    window.__startPageBarStart = new Promise((resolve) => {
       addEventListener("animationstart", (event) => {
         const element = event.target as Element;
         if (!element.matches(selector) || element.closest("[data-route]") !== null) return;
@@ -27,8 +29,8 @@ async function recordStartPageBar(context: BrowserContext): Promise<void> {
         resolve(typeof start === "number" ? start : null);
       });
     });
-    const frames: PaintWindow["__frames"] = [];
-    (window as unknown as PaintWindow).__frames = frames;
+    const frames: Window["__frames"] = [];
+    window.__frames = frames;
     const sample = () => {
       const app = document.querySelector("[data-route] .qo-splash");
       const pictures = [...(app?.querySelectorAll("img") ?? [])];
@@ -120,9 +122,7 @@ describe("the first screen", () => {
 
   it("keeps the loading bar where the start page's had slid: no jump", async () => {
     const { page } = session;
-    const before = await page.evaluate(
-      () => (window as unknown as PaintWindow).__startPageBarStart,
-    );
+    const before = await page.evaluate(() => window.__startPageBarStart);
     const after = await page
       .locator(`[data-route="/splash"] ${bar}`)
       .evaluate((element) => element.getAnimations()[0]?.startTime ?? null);
@@ -137,7 +137,7 @@ describe("the first screen", () => {
       .locator('[data-route="/splash"] .qo-splash__icon')
       .evaluate((icon: HTMLImageElement) => icon.decode());
     expect(await page.locator("#root > .qo-splash").count()).toBe(0);
-    const frames = await page.evaluate(() => (window as unknown as PaintWindow).__frames);
+    const frames = await page.evaluate(() => window.__frames);
     expect(new Set(frames)).toEqual(new Set(["splash", "app"]));
     const app = await page.screenshot({ animations: "disabled" });
     expect(await differingShare(page, startPage, app)).toBeLessThan(0.002);

@@ -12,14 +12,12 @@ import { openAtMain } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 import { adKinds } from "./support/startup";
 
-interface HomeWindow {
-  __toasts: string[];
-  __overlays: string[];
-  __app: {
-    api: {
-      addRoute(route: { endPlace: string; name: string; startPlace: string }): Promise<unknown>;
-    };
-  };
+declare global {
+  interface Window {
+    /** What the toasts and the loading overlays showed, by their text. */
+    __toasts: string[];
+    __overlays: string[];
+  }
 }
 
 let browser: Browser;
@@ -44,7 +42,7 @@ function recordToasts(page: Page): Promise<void> {
         if (text !== "" && seen.at(-1) !== text) seen.push(text);
       }
     };
-    const home = window as unknown as HomeWindow;
+    const home = window;
     home.__toasts = [];
     home.__overlays = [];
     new MutationObserver(() => {
@@ -56,15 +54,15 @@ function recordToasts(page: Page): Promise<void> {
 
 /** The loading overlays shown since the last call, by their text. */
 function takeOverlays(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as HomeWindow).__overlays.splice(0));
+  return page.evaluate(() => window.__overlays.splice(0));
 }
 
 function toasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as HomeWindow).__toasts]);
+  return page.evaluate(() => [...window.__toasts]);
 }
 
 function clearToasts(page: Page): Promise<void> {
-  return page.evaluate(() => void (window as unknown as HomeWindow).__toasts.splice(0));
+  return page.evaluate(() => void window.__toasts.splice(0));
 }
 
 function home(page: Page) {
@@ -270,7 +268,7 @@ describe("the home tab", () => {
     await addTile.waitFor();
     expect(await chips.count()).toBe(0);
     const addRoute = (name: string) =>
-      page.evaluate((route) => (window as unknown as HomeWindow).__app.api.addRoute(route), {
+      page.evaluate((route) => window.__app.api.addRoute(route), {
         name,
         startPlace: "深圳市南山区",
         endPlace: "广州市天河区",

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, topPage, type AppSession } from "./support/app_page";
+import { expectNoErrors, screenshotPath, topPage, type AppSession } from "./support/app_page";
 import { closeByBack, openRoute, sessionAtMainPerFile } from "./support/fast_start";
 import {
   brandListPath,
@@ -81,7 +81,7 @@ describe("texts from the server stay in their rows", () => {
     expect(await boxesOutside(first, ".order-card__header", ".order-card__cost")).toEqual([]);
     expect(await boxesOutside(first, ".order-card__badge", ".order-card__badge-text")).toEqual([]);
     expect(await boxesOutside(first, ".order-card__cell", ".order-card__cell-value")).toEqual([]);
-    await page.screenshot({ path: "/tmp/lists_long_order.png" });
+    await page.screenshot({ path: screenshotPath("lists_long_order") });
 
     await showOrders("市内订单");
     const feed = home().locator(".vga-feed-card");
@@ -116,7 +116,7 @@ describe("long lists draw the rows near the screen", () => {
       .poll(() => cards().last().locator(".order-card__cost").innerText())
       .toBe("预估收益：999元");
     expect(await cards().count()).toBeLessThan(40);
-    await page.screenshot({ path: "/tmp/lists_orders_end.png" });
+    await page.screenshot({ path: screenshotPath("lists_orders_end") });
     await home()
       .locator(".wz-body-scroll")
       .evaluate((element) => element.scrollTo({ top: 0 }));
@@ -139,7 +139,7 @@ describe("long lists draw the rows near the screen", () => {
     expect(await list.locator(".adm-index-bar-sidebar-item-active").innerText()).toBe("Z");
     await list.getByText("品牌999", { exact: true }).waitFor();
     expect(await list.locator(".brand-row").count()).toBeLessThan(80);
-    await page.screenshot({ path: "/tmp/lists_brands_z.png" });
+    await page.screenshot({ path: screenshotPath("lists_brands_z") });
     await closeByBack(page, "/brandPage");
     expectNoErrors(session);
   });
@@ -157,7 +157,7 @@ describe("long lists draw the rows near the screen", () => {
     expect(await boxesOutside(tab, ".car-owner__cell", ".car-owner__cell-value")).toEqual([]);
     await scrollToEnd(tab.locator(".wz-body-scroll"));
     await tab.getByText("1 公里").waitFor();
-    await page.screenshot({ path: "/tmp/lists_fuel_end.png" });
+    await page.screenshot({ path: screenshotPath("lists_fuel_end") });
     await tap(page.getByRole("tab", { name: "首页" }));
     expectNoErrors(session);
   });

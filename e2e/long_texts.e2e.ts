@@ -1,21 +1,12 @@
 import type { Locator, Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { RouteName } from "../src/routes/route_names";
 import { expectNoErrors, topPage, type AppSession } from "./support/app_page";
-import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
+import { backToMain, openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { textsNotHeld } from "./support/text_boxes";
 
 /** 300 characters of `seed` over and over. */
 const long = (seed: string) => seed.repeat(Math.ceil(300 / seed.length)).slice(0, 300);
-
-interface LongTextsWindow {
-  __app: {
-    nav: {
-      stack: readonly { content: { page: { controller: unknown } } }[];
-      back(): void;
-    };
-    openWebPage(webUrl: string, title: string): Promise<unknown>;
-  };
-}
 
 /** A backend answer the app takes as success. */
 const answer = (data: unknown) => ({
@@ -39,18 +30,9 @@ const statistics = {
   total_volume: long("4"),
 };
 
-async function backTo(page: Page, route: string): Promise<void> {
-  await page.evaluate(() => (window as unknown as LongTextsWindow).__app.nav.back());
+async function backTo(page: Page, route: RouteName): Promise<void> {
+  await page.evaluate(() => window.__app.nav.back());
   await settledOnTop(page, route);
-}
-
-/** Closes every page above "/main", so that each test starts there. */
-async function backToMain(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { nav } = (window as unknown as LongTextsWindow).__app;
-    for (let size = nav.stack.length; size > 1; size -= 1) nav.back();
-  });
-  await settledOnTop(page, "/main");
 }
 
 async function expectAllHeld(boxes: Locator): Promise<void> {
@@ -142,10 +124,13 @@ describe("300-character texts from outside stay in their boxes", () => {
     const service = tab.locator(".car-owner__service");
     const height = (await service.boundingBox())?.height;
     await page.evaluate((status) => {
-      const main = (window as unknown as LongTextsWindow).__app.nav.stack[0]?.content.page;
+      const main = window.__app.nav.stack[0]?.content;
+      if (main?.kind !== "page") throw new Error("the main page is not at the bottom");
       const tabs = (
-        main?.controller as { tabs: { builtPage: { page: { controller: unknown } } }[] }
-      ).tabs;
+        main.page as typeof main.page & {
+          controller: { tabs: { builtPage: { page: { controller: unknown } } }[] };
+        }
+      ).controller.tabs;
       const carOwner = tabs[1]?.builtPage.page.controller as { regStatusText: { value: string } };
       carOwner.regStatusText.value = status;
     }, long("审核中，请耐心等待 "));
@@ -166,8 +151,11 @@ describe("300-character texts from outside stay in their boxes", () => {
     await about.getByText(/^V/).waitFor();
     await page.evaluate(
       ([version, channel]) => {
-        const logic = (window as unknown as LongTextsWindow).__app.nav.stack.at(-1)?.content.page
-          .controller as Record<"versionText" | "channelText", { value: string }>;
+        const top = window.__app.nav.stack.at(-1)?.content;
+        if (top?.kind !== "page") throw new Error("the about page is not on top");
+        const { controller: logic } = top.page as typeof top.page & {
+          controller: Record<"versionText" | "channelText", { value: string }>;
+        };
         logic.versionText.value = version;
         logic.channelText.value = channel;
       },
@@ -202,11 +190,7 @@ describe("300-character texts from outside stay in their boxes", () => {
   it("in the app bar of a page with a long title", async () => {
     const title = long("用户服务协议");
     await page.evaluate(
-      (text) =>
-        void (window as unknown as LongTextsWindow).__app.openWebPage(
-          "/legal/agreement.html",
-          text,
-        ),
+      (text) => void window.__app.openWebPage("/legal/agreement.html", text),
       title,
     );
     await settledOnTop(page, "/webView");

@@ -1,16 +1,20 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, openApp, topPage, topRoute, type AppSession } from "./support/app_page";
+import {
+  launchChromium,
+  openApp,
+  pushRoute,
+  topPage,
+  topRoute,
+  type AppSession,
+} from "./support/app_page";
 import { adKinds, recordAds } from "./support/startup";
 
-interface StackWindow {
-  __clicks: number;
-  __app: {
-    nav: {
-      toNamed(name: string, args?: unknown): Promise<unknown>;
-      stack: readonly unknown[];
-    };
-  };
+declare global {
+  interface Window {
+    /** Clicks that reached the page under the top one. */
+    __clicks: number;
+  }
 }
 
 let browser: Browser;
@@ -27,15 +31,8 @@ function consentCard(page: Page) {
   return page.locator(".privacy-dialog__card");
 }
 
-function push(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => void (window as unknown as StackWindow).__app.nav.toNamed(route, value),
-    [name, args] as const,
-  );
-}
-
 function stackSize(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as StackWindow).__app.nav.stack.length);
+  return page.evaluate(() => window.__app.nav.stack.length);
 }
 
 /** Waits until no route is moving in or out. */
@@ -69,13 +66,13 @@ describe("taps around a page's transition", () => {
 
   it("a back arrow's tap closes its page only: the click after it does not reach the page below", async () => {
     const { page } = session;
-    await push(page, "/aboutUs");
-    await push(page, "/webView", { webUrl: "about:blank", title: "协议" });
+    await pushRoute(page, "/aboutUs");
+    await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
     await expect.poll(() => topRoute(page)).toBe("/webView");
     await settled(page);
     // The page below has its own back control right under the arrow.
     await page.evaluate(() => {
-      const win = window as unknown as StackWindow;
+      const win = window;
       win.__clicks = 0;
       document
         .querySelector('[data-route="/aboutUs"]')!
@@ -87,7 +84,7 @@ describe("taps around a page's transition", () => {
     await expect.poll(() => topRoute(page)).toBe("/aboutUs");
     await settled(page);
     expect(await stackSize(page)).toBe(size - 1);
-    expect(await page.evaluate(() => (window as unknown as StackWindow).__clicks)).toBe(0);
+    expect(await page.evaluate(() => window.__clicks)).toBe(0);
   });
 
   it("the page under a page that slides in takes no taps", async () => {
@@ -96,7 +93,7 @@ describe("taps around a page's transition", () => {
     const back = await centreOf(page, ".wz-app-bar-leading");
     const size = await stackSize(page);
     // A page whose module is loaded already, so that the taps fall into its slide-in.
-    await push(page, "/webView", { webUrl: "about:blank", title: "协议" });
+    await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
     await page.touchscreen.tap(back.x, back.y);
     await page.touchscreen.tap(back.x, back.y);
     await settled(page);
@@ -128,7 +125,7 @@ describe("a resized window", () => {
       .poll(async () => (await consentCard(page).boundingBox())?.width)
       .toBeCloseTo(630, 0);
 
-    await push(page, "/aboutUs");
+    await pushRoute(page, "/aboutUs");
     await expect.poll(() => topRoute(page)).toBe("/aboutUs");
     await page.setViewportSize({ width: 375, height: 812 });
     await topPage(page).getByRole("button", { name: "返回" }).click();

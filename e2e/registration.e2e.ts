@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import type { RouteName } from "../src/routes/route_names";
 import {
   expectNoErrors,
+  screenshotPath,
   sheetSettled,
   topPage,
   topRoute,
@@ -16,7 +18,7 @@ const stackRoutes = (page: Page) =>
     .evaluateAll((pages) => pages.map((each) => each.getAttribute("data-route")));
 
 /** The route on top and still, with no loading overlay. */
-async function settled(page: Page, route: string) {
+async function settled(page: Page, route: RouteName) {
   await settledOnTop(page, route);
   await page.locator(".tk-loading").waitFor({ state: "detached" });
 }
@@ -51,7 +53,7 @@ async function pickPhoto(page: Page, caption: string, grant = false, file: Photo
   if (grant) {
     await page.getByRole("alert").getByText("存储权限使用说明").waitFor();
     await page.getByText("要允许此应用访问存储吗？").waitFor();
-    await page.screenshot({ path: "/tmp/registration_permission.png" });
+    await page.screenshot({ path: screenshotPath("registration_permission") });
     await page.getByRole("button", { name: "允许" }).click();
   }
   await (await chooser).setFiles(file);
@@ -90,7 +92,7 @@ describe("car-owner registration in Chromium", () => {
     expect(await sheet.getByRole("button", { name: "京" }).getAttribute("aria-pressed")).toBe(
       "true",
     );
-    await page.screenshot({ path: "/tmp/registration_plate_sheet.png" });
+    await page.screenshot({ path: screenshotPath("registration_plate_sheet") });
     await sheet.getByRole("button", { name: "渝" }).click();
     await sheet.waitFor({ state: "detached" });
     expect(await form.getByRole("button", { name: "车牌前缀" }).textContent()).toBe("渝");
@@ -115,9 +117,9 @@ describe("car-owner registration in Chromium", () => {
     await pickPhoto(page, "上传车辆照片");
     await form.getByRole("img", { name: "上传车辆照片" }).waitFor();
     await codeInput(page).pressSequentially("A12345");
-    await page.screenshot({ path: "/tmp/registration_form.png", fullPage: true });
+    await page.screenshot({ path: screenshotPath("registration_form"), fullPage: true });
     await form.getByRole("region", { name: "上传车辆照片" }).screenshot({
-      path: "/tmp/registration_photo.png",
+      path: screenshotPath("registration_photo"),
     });
 
     const sent: unknown[] = [];
@@ -137,7 +139,7 @@ describe("car-owner registration in Chromium", () => {
     const result = topPage(page);
     expect(await result.getByText("资料审核中").count()).toBe(1);
     expect(await result.getByText("预计3个工作日出审核结果，请耐心等待").count()).toBe(1);
-    await page.screenshot({ path: "/tmp/registration_result.png" });
+    await page.screenshot({ path: screenshotPath("registration_result") });
 
     await result.getByText("取消认证").click();
     await toast(page, "已成功取消认证").waitFor();
@@ -158,7 +160,7 @@ describe("car-owner registration in Chromium", () => {
       await result.getByText("亲爱的滴滴司机，您注册不通过，如有需要，请到服务网点咨询").count(),
     ).toBe(1);
     expect(await result.getByText("取消认证").count()).toBe(0);
-    await page.screenshot({ path: "/tmp/registration_failed.png" });
+    await page.screenshot({ path: screenshotPath("registration_failed") });
     await result.getByText("回到首页").click();
     await settled(page, "/main");
     expectNoErrors(session);

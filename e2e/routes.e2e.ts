@@ -1,20 +1,21 @@
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, holdCalls, topPage, topRoute, type AppSession } from "./support/app_page";
+import type { RouteName } from "../src/routes/route_names";
+import {
+  expectNoErrors,
+  holdCalls,
+  screenshotPath,
+  topPage,
+  topRoute,
+  type AppSession,
+} from "./support/app_page";
 import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
-interface RouteHandles {
-  __app: {
-    nav: { stack: readonly unknown[] };
-  };
-}
-
-const stackSize = (page: Page) =>
-  page.evaluate(() => (window as unknown as RouteHandles).__app.nav.stack.length);
+const stackSize = (page: Page) => page.evaluate(() => window.__app.nav.stack.length);
 
 /** The route on top and still, with no loading overlay. */
-async function settled(page: Page, route: string) {
+async function settled(page: Page, route: RouteName) {
   await settledOnTop(page, route);
   await page.locator(".tk-loading").waitFor({ state: "detached" });
 }
@@ -59,7 +60,7 @@ describe("common routes in Chromium", () => {
     }
     expect(await cardNames(page)).toEqual(["上班", "回家", "周末"]);
     expect(await topPage(page).getByText("添加路线").count()).toBe(0);
-    await page.screenshot({ path: "/tmp/routes_list.png" });
+    await page.screenshot({ path: screenshotPath("routes_list") });
 
     // Edit: the fields come filled, the new name shows in the list.
     await topPage(page).getByRole("button", { name: "编辑" }).nth(1).click();
@@ -70,7 +71,7 @@ describe("common routes in Chromium", () => {
       "回家",
     );
     expect(await editor.getByPlaceholder("输入路线起点").inputValue()).toBe("公司");
-    await page.screenshot({ path: "/tmp/routes_edit.png" });
+    await page.screenshot({ path: screenshotPath("routes_edit") });
     await editor.getByPlaceholder("给路线起个名字吧（最多5个字）").fill("下班回家啦啦");
     expect(await editor.getByPlaceholder("给路线起个名字吧（最多5个字）").inputValue()).toBe(
       "下班回家啦",
@@ -100,7 +101,7 @@ describe("common routes in Chromium", () => {
     await topPage(page).getByText("删除", { exact: true }).click();
     await page.getByText("删除本条常用路线？").waitFor();
     await settled(page, "/commonRoutes/add");
-    await page.screenshot({ path: "/tmp/routes_delete.png" });
+    await page.screenshot({ path: screenshotPath("routes_delete") });
     await page.getByText("取消", { exact: true }).click();
     await page.getByText("删除本条常用路线？").waitFor({ state: "detached" });
     expect(await topRoute(page)).toBe("/commonRoutes/add");

@@ -1,37 +1,20 @@
 import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { expectNoErrors, topPage, topRoute } from "./support/app_page";
-import { sessionAtMainPerFile } from "./support/fast_start";
+import { expectNoErrors, screenshotPath, topPage, topRoute } from "./support/app_page";
+import { backToMain, sessionAtMainPerFile } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
-
-interface SettingsWindow {
-  __app: { nav: { stack: readonly { name: string; args: unknown }[]; back(): void } };
-}
 
 /** The stand-in plug-in's filing number. */
 const filingNumber = "沪ICP备00000000号-1";
 
 function topEntry(page: Page): Promise<{ name: string; args: unknown }> {
   return page.evaluate(() => {
-    const entry = (window as unknown as SettingsWindow).__app.nav.stack.at(-1);
+    const entry = window.__app.nav.stack.at(-1);
     return { name: entry?.name ?? "", args: entry?.args };
   });
 }
 
-function stackSize(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as SettingsWindow).__app.nav.stack.length);
-}
-
 const settingsTab = (page: Page) => page.locator('[data-tab-page="设置"]');
-
-async function backToMain(page: Page): Promise<void> {
-  for (let size = await stackSize(page); size > 1; size -= 1) {
-    await page.evaluate(() => (window as unknown as SettingsWindow).__app.nav.back());
-  }
-  await expect.poll(() => topRoute(page)).toBe("/main");
-  await expect.poll(() => page.locator(".tk-leaving").count()).toBe(0);
-  await page.locator(".tk-navigator-settling").waitFor({ state: "detached" });
-}
 
 function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
@@ -67,7 +50,7 @@ describe("the settings tab, the about page and feedback", () => {
     const footerBox = await footer.boundingBox();
     const barBox = await page.locator(".qo-main__bar").boundingBox();
     expect((footerBox?.y ?? 0) + (footerBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
-    await page.screenshot({ path: "/tmp/settings_tab.png" });
+    await page.screenshot({ path: screenshotPath("settings_tab") });
     expectNoErrors(at.session);
   });
 
@@ -113,7 +96,7 @@ describe("the settings tab, the about page and feedback", () => {
     await about.getByText("local", { exact: true }).waitFor();
     await about.getByText("顺风车主").waitFor();
     await page.locator(".tk-navigator-settling").waitFor({ state: "detached" });
-    await page.screenshot({ path: "/tmp/about.png" });
+    await page.screenshot({ path: screenshotPath("about") });
     await about.getByText(`备案号: ${filingNumber}`).click();
     await page.getByText("已复制备案号").waitFor();
     await expect.poll(() => topRoute(page)).toBe("/webView");
@@ -140,7 +123,7 @@ describe("the settings tab, the about page and feedback", () => {
     await content.fill(" 路线规划很好用 ");
     await contact.fill("qq 12345");
     await page.locator(".tk-navigator-settling").waitFor({ state: "detached" });
-    await page.screenshot({ path: "/tmp/feedback.png" });
+    await page.screenshot({ path: screenshotPath("feedback") });
 
     const sent: unknown[] = [];
     page.on("request", (request) => {

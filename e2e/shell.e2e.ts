@@ -1,16 +1,18 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { RouteName } from "../src/routes/route_names";
 import {
   expectNoErrors,
   launchChromium,
   nextFrames,
   openApp,
+  pushRoute,
   topPage,
   topRoute,
   type AppSession,
 } from "./support/app_page";
 
-const routes = [
+const routes: readonly RouteName[] = [
   "/webView",
   "/splash",
   "/main",
@@ -29,17 +31,6 @@ const routes = [
   "/commonRoutes/add",
   "/trip/place",
 ];
-
-interface AppHandles {
-  __app: {
-    nav: {
-      toNamed(name: string): Promise<unknown>;
-      back(): void;
-      routeNames: readonly string[];
-    };
-    openDialog(text: string, refusesPop: boolean): Promise<unknown>;
-  };
-}
 
 describe("the app shell", () => {
   let browser: Browser;
@@ -63,14 +54,10 @@ describe("the app shell", () => {
 
   it("knows the seventeen routes and opens each by name", async () => {
     const { page } = session;
-    const names = await page.evaluate(() => [
-      ...(window as unknown as AppHandles).__app.nav.routeNames,
-    ]);
+    const names = await page.evaluate(() => [...window.__app.nav.routeNames]);
     expect([...names].sort()).toEqual([...routes].sort());
     for (const name of routes) {
-      await page.evaluate((route) => {
-        void (window as unknown as AppHandles).__app.nav.toNamed(route);
-      }, name);
+      await pushRoute(page, name);
       await expect.poll(() => topRoute(page)).toBe(name);
     }
     // Opened without an argument, each page keeps its defaults: no page error.
@@ -84,9 +71,8 @@ describe("the app shell", () => {
     try {
       const { page } = failing;
       await page.locator('[data-route="/splash"]').waitFor();
-      const opened = await page.evaluate(() =>
-        (window as unknown as AppHandles).__app.nav.toNamed("/aboutUs"),
-      );
+      const aboutUs: RouteName = "/aboutUs";
+      const opened = await page.evaluate((name) => window.__app.nav.toNamed(name), aboutUs);
       expect(opened).toBeUndefined();
       expect(await topRoute(page)).toBe("/splash");
       expect(
@@ -100,33 +86,27 @@ describe("the app shell", () => {
 
   it("closes a dialog over a page on Escape unless it refuses", async () => {
     const { page } = session;
-    await page.evaluate(
-      () => void (window as unknown as AppHandles).__app.openDialog("可以关闭", false),
-    );
+    await page.evaluate(() => void window.__app.openDialog("可以关闭", false));
     await page.getByText("可以关闭").waitFor();
     await page.keyboard.press("Escape");
     await page.getByText("可以关闭").waitFor({ state: "detached" });
 
-    await page.evaluate(
-      () => void (window as unknown as AppHandles).__app.openDialog("不能关闭", true),
-    );
+    await page.evaluate(() => void window.__app.openDialog("不能关闭", true));
     await page.getByText("不能关闭").waitFor();
     await page.keyboard.press("Escape");
     await nextFrames(page);
     expect(await page.locator(".tk-dialog.tk-leaving").count()).toBe(0);
     expect(await page.getByText("不能关闭").isVisible()).toBe(true);
-    await page.evaluate(() => (window as unknown as AppHandles).__app.nav.back());
+    await page.evaluate(() => window.__app.nav.back());
     await page.getByText("不能关闭").waitFor({ state: "detached" });
   });
 
   it("pops the top page on the browser's back and from the back control", async () => {
     const { page } = session;
     const before = await topRoute(page);
-    await page.evaluate(() => void (window as unknown as AppHandles).__app.nav.toNamed("/aboutUs"));
+    await pushRoute(page, "/aboutUs");
     await expect.poll(() => topRoute(page)).toBe("/aboutUs");
-    await page.evaluate(
-      () => void (window as unknown as AppHandles).__app.nav.toNamed("/feedback"),
-    );
+    await pushRoute(page, "/feedback");
     await expect.poll(() => topRoute(page)).toBe("/feedback");
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe("/aboutUs");

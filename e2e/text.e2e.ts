@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, topPage } from "./support/app_page";
+import type { RouteName } from "../src/routes/route_names";
+import { expectNoErrors, screenshotPath, topPage } from "./support/app_page";
 import { closeByBack, openRoute, sessionAtMainPerFile } from "./support/fast_start";
 
 const files = sessionAtMainPerFile();
 
-function open(route: string, args?: unknown): Promise<void> {
+function open(route: RouteName, args?: unknown): Promise<void> {
   return openRoute(files.page, route, args);
 }
 
-function back(route: string): Promise<void> {
+function back(route: RouteName): Promise<void> {
   return closeByBack(files.page, route);
 }
 
@@ -39,7 +40,7 @@ describe("the text page", () => {
     await open("/text/page", { type });
     expect(await topPage(files.page).locator(".wz-app-bar-title").innerText()).toBe(title);
     await expect.poll(columnParts).toEqual(parts);
-    if (type === 9) await files.page.screenshot({ path: "/tmp/text_9.png" });
+    if (type === 9) await files.page.screenshot({ path: screenshotPath("text_9") });
     await back("/text/page");
     expectNoErrors(files.session);
   });
@@ -74,7 +75,7 @@ describe("the text page", () => {
     );
     expect(widths.every((width) => width > 0)).toBe(true);
     expect(await topPage(files.page).locator(".vga-feed-card, .feed-ads-page").count()).toBe(0);
-    await files.page.screenshot({ path: "/tmp/text_10.png" });
+    await files.page.screenshot({ path: screenshotPath("text_10") });
     await back("/text/page");
     expectNoErrors(files.session);
   });
@@ -105,7 +106,7 @@ describe("the registration tutorials", () => {
     ]);
     await topPage(files.page).getByText("注册高德车主").click();
     expect(await topPage(files.page).getAttribute("data-route")).toBe("/be/car/owner");
-    await files.page.screenshot({ path: "/tmp/be_car_owner.png" });
+    await files.page.screenshot({ path: screenshotPath("be_car_owner") });
     await back("/be/car/owner");
     expectNoErrors(files.session);
   });
@@ -118,7 +119,7 @@ describe("the registration tutorials", () => {
     await scroller.evaluate((element) => element.scrollBy(0, 600));
     expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
     expect(await topPage(files.page).getByText("注册教程").isVisible()).toBe(true);
-    await files.page.screenshot({ path: "/tmp/image_page.png" });
+    await files.page.screenshot({ path: screenshotPath("image_page") });
     await back("/image/page");
     expectNoErrors(files.session);
   });

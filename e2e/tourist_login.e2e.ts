@@ -85,13 +85,7 @@ describe("a launch whose tourist login fails", () => {
   it("renews a token the backend no longer knows without showing the refusal", async () => {
     const { page } = session;
     const token = await storedValue(page, "keyTouristToken");
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          __app: { preferences: { setString(key: string, value: string): Promise<boolean> } };
-        }
-      ).__app.preferences.setString("keyTouristToken", "forgotten"),
-    );
+    await page.evaluate(() => window.__app.preferences.setString("keyTouristToken", "forgotten"));
     const listed = recordTokens(page, "/api/ride/getRouteList");
 
     expect(await sendRouteListRequest(page)).not.toBeNull();

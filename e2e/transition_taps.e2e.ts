@@ -81,14 +81,17 @@ async function goneWithin(page: Page, selector: string, ms: number): Promise<boo
   }
 }
 
-interface ClickWindow {
-  __clicks: number;
+declare global {
+  interface Window {
+    /** Clicks that reached the element being watched. */
+    __clicks: number;
+  }
 }
 
 /** Counts the clicks that reach the element of `selector` from now on. */
 function countClicksOn(page: Page, selector: string): Promise<void> {
   return page.evaluate((target) => {
-    const win = window as unknown as ClickWindow;
+    const win = window;
     win.__clicks = 0;
     document
       .querySelector(target)
@@ -99,7 +102,7 @@ function countClicksOn(page: Page, selector: string): Promise<void> {
 /** The clicks counted since the last call. */
 function takeClicks(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const win = window as unknown as ClickWindow;
+    const win = window;
     const clicks = win.__clicks;
     win.__clicks = 0;
     return clicks;

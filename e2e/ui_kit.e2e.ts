@@ -10,32 +10,18 @@ import {
 } from "./support/app_page";
 import { openAtMain } from "./support/fast_start";
 
-type DatePickerOutcome =
-  { kind: "open" } | { kind: "cancelled" } | { kind: "confirmed"; day: string | null };
-
-interface UiHandles {
-  __app: {
-    nav: { back(): void; stack: readonly unknown[] };
-    datePicker: DatePickerOutcome;
-    openDatePicker(earliest: string): void;
-    openWebPage(webUrl: string, title: string): Promise<unknown>;
-    openServiceDialog(): Promise<unknown>;
-  };
-}
-
 function app(page: Page) {
   return {
     openDatePicker: (earliest: string) =>
-      page.evaluate((day) => (window as unknown as UiHandles).__app.openDatePicker(day), earliest),
-    datePicker: () => page.evaluate(() => (window as unknown as UiHandles).__app.datePicker),
+      page.evaluate((day) => window.__app.openDatePicker(day), earliest),
+    datePicker: () => page.evaluate(() => window.__app.datePicker),
     openWebPage: (webUrl: string, title: string) =>
-      page.evaluate(
-        ([url, name]) => void (window as unknown as UiHandles).__app.openWebPage(url, name),
-        [webUrl, title] as const,
-      ),
-    openServiceDialog: () =>
-      page.evaluate(() => void (window as unknown as UiHandles).__app.openServiceDialog()),
-    stackSize: () => page.evaluate(() => (window as unknown as UiHandles).__app.nav.stack.length),
+      page.evaluate(([url, name]) => void window.__app.openWebPage(url, name), [
+        webUrl,
+        title,
+      ] as const),
+    openServiceDialog: () => page.evaluate(() => void window.__app.openServiceDialog()),
+    stackSize: () => page.evaluate(() => window.__app.nav.stack.length),
   };
 }
 
@@ -74,7 +60,7 @@ describe("the UI kit in Chromium", () => {
   beforeEach(async () => {
     // Back to the first page, with no dialog or sheet left over.
     for (let size = await app(page).stackSize(); size > 1; size -= 1) {
-      await page.evaluate(() => (window as unknown as UiHandles).__app.nav.back());
+      await page.evaluate(() => window.__app.nav.back());
     }
     await page.locator(".tk-leaving").waitFor({ state: "detached" });
   });

@@ -13,7 +13,7 @@ import {
   useSubscription,
 } from "toolkit";
 import { GlobalConfig } from "./config/global_config";
-import { AppPages } from "./routes/app_pages";
+import { AppPages, routeDefinitions } from "./routes/app_pages";
 import { appNav } from "./routes/app_nav";
 import { RouteNames } from "./routes/route_names";
 import "./style/app.css";
@@ -62,7 +62,7 @@ export function AppView() {
 export function runApp(): void {
   appRun.onEnd(screenScaler.followWindow());
   appRun.onEnd(installStyleVariables());
-  nav.setRoutes(AppPages.pages);
+  nav.setRoutes(routeDefinitions(AppPages.pages));
   // Nothing waits for the first route to close.
   void appNav.toNamed(RouteNames.splash);
   appRun.onEnd(backKey.attach());

@@ -10,8 +10,7 @@ import { WzDatePickerUtil } from "./widgets/date_picker/wz_date_picker_util";
 type DatePickerOutcome =
   { kind: "open" } | { kind: "cancelled" } | { kind: "confirmed"; day: string | null };
 
-/** Handles for the end-to-end tests; present only in builds made with --mode e2e. */
-export function installE2eHooks(): void {
+function e2eHooks() {
   const hooks = {
     nav,
     container,
@@ -51,5 +50,13 @@ export function installE2eHooks(): void {
       return nav.dialog(<CommonServiceDialog />);
     },
   };
-  Object.assign(window, { __app: hooks });
+  return hooks;
+}
+
+/** The handles the end-to-end tests reach as `window.__app`. */
+export type E2eHooks = ReturnType<typeof e2eHooks>;
+
+/** Handles for the end-to-end tests; present only in builds made with --mode e2e. */
+export function installE2eHooks(): void {
+  Object.assign(window, { __app: e2eHooks() });
 }

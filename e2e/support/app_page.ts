@@ -6,8 +6,18 @@ import {
   type Page,
   type Route,
 } from "playwright-core";
+import { join } from "node:path";
 import { expect, inject } from "vitest";
+import type { E2eHooks } from "../../src/e2e_hooks";
+import type { RouteName } from "../../src/routes/route_names";
 import { findChromium } from "./chromium";
+
+declare global {
+  interface Window {
+    /** The app's test handles, in builds made with --mode e2e (what the tests run). */
+    readonly __app: E2eHooks;
+  }
+}
 
 export interface AppSession {
   readonly context: BrowserContext;
@@ -59,6 +69,22 @@ export async function openApp(
   page.on("pageerror", (error) => errors.push(`pageerror: ${error.message}`));
   await page.goto(new URL(path, origin).href);
   return { context, page, logs, errors };
+}
+
+/**
+ * Pushes the page of `route` by name through the app's handles, with any argument (a page must
+ * cope with a wrong one); resolves once it is asked for, not when the page closes.
+ */
+export function pushRoute(page: Page, route: RouteName, args?: unknown): Promise<void> {
+  return page.evaluate(([name, value]) => void window.__app.nav.toNamed(name, value), [
+    route,
+    args,
+  ] as const);
+}
+
+/** Where a screenshot named `name` goes: the run's output folder ("e2e-output/"). */
+export function screenshotPath(name: string): string {
+  return join(inject("outputDir"), `${name}.png`);
 }
 
 /** The page on top of the stack. */

@@ -1,22 +1,17 @@
 import type { BrowserContext, Page } from "playwright-core";
 
-interface StartupWindow {
-  __adKinds: string[];
-  __app: {
-    preferences: {
-      getBool(key: string): boolean | undefined;
-      getString(key: string): string | undefined;
-      getObject(key: string): unknown;
-    };
-    api: { getRouteList(): Promise<unknown> };
-  };
+declare global {
+  interface Window {
+    /** The kinds of the stand-in ads shown so far. */
+    __adKinds: string[];
+  }
 }
 
 /** Records the kind of every stand-in ad the page shows ("splash", "interstitial", "reward"). */
 export async function recordAds(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen: string[] = [];
-    (window as unknown as StartupWindow).__adKinds = seen;
+    window.__adKinds = seen;
     new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
@@ -31,20 +26,20 @@ export async function recordAds(context: BrowserContext): Promise<void> {
 
 /** The stand-in ads shown so far, in order. */
 export function adKinds(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as StartupWindow).__adKinds]);
+  return page.evaluate(() => [...window.__adKinds]);
 }
 
 /** What the app's preferences hold under `key`. */
 export function storedValue(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
-    const { preferences } = (window as unknown as StartupWindow).__app;
+    const { preferences } = window.__app;
     return preferences.getBool(name) ?? preferences.getString(name) ?? preferences.getObject(name);
   }, key);
 }
 
 /** Sends a backend call from the page, as a screen would; its decoded result or null. */
 export function sendRouteListRequest(page: Page): Promise<unknown> {
-  return page.evaluate(() => (window as unknown as StartupWindow).__app.api.getRouteList());
+  return page.evaluate(() => window.__app.api.getRouteList());
 }
 
 /** A distribution channel in place of the build's channel asset. */

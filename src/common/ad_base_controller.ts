@@ -77,7 +77,7 @@ function run(callback: Callback | undefined, where: string): void {
  * Base of every controller that can request an ad: it files each request's callbacks under the
  * request's identifier and runs them when the plug-in's events for that identifier arrive.
  */
-export abstract class AdBaseController extends BaseController {
+export abstract class AdBaseController<Id extends string = never> extends BaseController<Id> {
   readonly #listed: ListedAd[] = [];
   #unsubscribes: (() => void)[] = [];
 

@@ -3,8 +3,15 @@ import { nav } from "toolkit";
 import { RespGetFuelRecordListItem } from "../generated_code/swagger_models/car_owner_records";
 import { RespGetRouteListItem } from "../generated_code/swagger_models/route_records";
 import { appNav } from "./app_nav";
-import { routeArgument, type RouteArguments } from "./route_arguments";
+import type { AppPages, PageTable } from "./app_pages";
+import { none } from "./argument_shape";
 import { RouteNames, type RouteName } from "./route_names";
+import {
+  routeArgument,
+  type RouteArguments,
+  type routeSignatures,
+  type SignatureTable,
+} from "./route_signatures";
 
 const route = RespGetRouteListItem.fromJson({
   id: 3,
@@ -34,6 +41,39 @@ export function openingsTheCompilerChecks(): void {
   void appNav.toNamed("/nowhere");
   // @ts-expect-error "/main" takes no argument
   void appNav.offAllNamed(RouteNames.main, { type: 1 });
+}
+
+// Compiled, never run: what an opening gives is the route's result type.
+export async function resultsTheCompilerChecks(): Promise<void> {
+  const edited: undefined = await appNav.toNamed(RouteNames.commonRoutesAdd);
+  const registered: undefined = await appNav.offNamed(RouteNames.tovaroResult, { type: 0 });
+  // @ts-expect-error the editor closes with nothing
+  const saved: boolean = await appNav.toNamed(RouteNames.oilConsumptionAdd);
+  void [edited, registered, saved];
+}
+
+// Compiled, never run: both tables have one row for each route name, no more and no fewer.
+export function tablesTheCompilerChecks(
+  pages: typeof AppPages.pages,
+  signatures: typeof routeSignatures,
+): void {
+  const pagesWithoutFeedback: Omit<typeof pages, "/feedback"> = pages;
+  // @ts-expect-error "/feedback" has no page
+  const missingPage: PageTable = pagesWithoutFeedback;
+  const extraPage = {
+    ...pages,
+    // @ts-expect-error no route is named "/nowhere"
+    "/nowhere": pages["/feedback"],
+  } satisfies PageTable;
+  const signaturesWithoutFeedback: Omit<typeof signatures, "/feedback"> = signatures;
+  // @ts-expect-error "/feedback" has no signature
+  const missingSignature: SignatureTable = signaturesWithoutFeedback;
+  const extraSignature = {
+    ...signatures,
+    // @ts-expect-error no route is named "/nowhere"
+    "/nowhere": { argument: none, result: none },
+  } satisfies SignatureTable;
+  void [missingPage, extraPage, missingSignature, extraSignature];
 }
 
 /** Reads the argument the way a controller does: while the route's page is being built. */

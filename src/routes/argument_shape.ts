@@ -1,7 +1,7 @@
 /**
  * The shape of a route's argument, declared once as data: the type callers must pass comes from
  * it, and so does the check of what a page was really opened with (a route can be opened by name
- * from anywhere, with anything).
+ * from anywhere, with anything). The same shapes give the type of what a page closes with.
  */
 export interface ArgumentShape<T> {
   /** What the shape wants, for the log line of a misfit. */

@@ -4,12 +4,12 @@ import { vi } from "vitest";
 import { appExit, nav, NavigatorView, type RouteDefinition } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
-import { AppPages } from "../routes/app_pages";
+import { AppPages, routeDefinitions } from "../routes/app_pages";
 import type { AdsFixture } from "./ads";
 
 // Route pages load as modules of their own; loaded once here, every test's openings push at once.
 const appRoutes: readonly RouteDefinition[] = await Promise.all(
-  AppPages.pages.map(async (route) =>
+  routeDefinitions(AppPages.pages).map(async (route) =>
     route.load === undefined
       ? route
       : { name: route.name, binding: route.binding, page: await route.load() },

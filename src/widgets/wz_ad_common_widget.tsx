@@ -5,7 +5,7 @@ import { UIContainer } from "../brick/widget/basic_widget";
 import type { AdShowUseOpe } from "../public/ad_arguments";
 import { MapFreeCountExtension } from "../public/ad_manager/ad_free_count_manager";
 import { AdShowLogic } from "../public/ad_manager/ad_show_logic";
-import { idShowFeedView, refreshPlayIcon } from "../public/ad_manager/ad_show_logic_base";
+import { adShowSections } from "../public/ad_manager/ad_show_logic_base";
 import { FeedAdsPage } from "./feed_ads_page";
 
 export interface FeedAdSlotProps {
@@ -24,7 +24,7 @@ export interface FeedAdSlotProps {
 export function FeedAdSlot(props: FeedAdSlotProps) {
   const { margin, radius, when } = props;
   return (
-    <UpdateBuilder controller={container.find(AdShowLogic)} id={idShowFeedView}>
+    <UpdateBuilder controller={container.find(AdShowLogic)} id={adShowSections.idShowFeedView}>
       {(logic) =>
         logic.showFeedView.value && (when === undefined || when(logic)) ? (
           <UIContainer margin={margin} radius={radius} clipBehavior="hardEdge">
@@ -47,7 +47,7 @@ export interface PlayIconSlotProps {
 export function PlayIconSlot(props: PlayIconSlotProps) {
   const { useOpe } = props;
   return (
-    <UpdateBuilder controller={container.find(AdShowLogic)} id={refreshPlayIcon}>
+    <UpdateBuilder controller={container.find(AdShowLogic)} id={adShowSections.refreshPlayIcon}>
       {(logic) =>
         logic.showPlayIcon.value &&
         (useOpe === undefined ||

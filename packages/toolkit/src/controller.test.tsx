@@ -1,13 +1,47 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Controller } from "./controller";
+import { Controller, type SectionId } from "./controller";
 import { Observable } from "./observable";
-import { useObservable } from "./react_hooks";
+import { useControllerUpdate, useObservable } from "./react_hooks";
 import { UpdateBuilder } from "./update_builder";
 
-class Counter extends Controller {
+const counterSections = { page: "page", bar: "bar" } as const;
+
+class Counter extends Controller<SectionId<typeof counterSections>> {
   page = 0;
   bar = 0;
+}
+
+class Plain extends Controller {}
+
+// Compiled by `npm run typecheck`, never run: a controller takes only its own update ids.
+export function UpdateIdsTheCompilerChecks({ counter, plain }: { counter: Counter; plain: Plain }) {
+  counter.update([counterSections.page, "bar"]);
+  counter.update();
+  plain.update();
+  // @ts-expect-error a misspelt id
+  counter.update(["pgae"]);
+  // @ts-expect-error a controller without sections has no ids
+  plain.update(["page"]);
+  // @ts-expect-error a misspelt id
+  counter.subscribeUpdate("bra", () => undefined);
+  // @ts-expect-error a misspelt id
+  useControllerUpdate(counter, "pages");
+  return (
+    <>
+      <UpdateBuilder controller={counter} id="bar">
+        {() => null}
+      </UpdateBuilder>
+      {/* @ts-expect-error a misspelt id */}
+      <UpdateBuilder controller={counter} id="bars">
+        {() => null}
+      </UpdateBuilder>
+      {/* @ts-expect-error another controller's id */}
+      <UpdateBuilder controller={plain} id="bar">
+        {() => null}
+      </UpdateBuilder>
+    </>
+  );
 }
 
 describe("UpdateBuilder", () => {

@@ -10,12 +10,18 @@ export interface Closable {
   whenClosed(action: () => void): () => void;
 }
 
+/** The update ids of a controller's sections, from the `as const` object that declares them. */
+export type SectionId<Sections extends Readonly<Record<string, string>>> = Sections[keyof Sections];
+
+/** The update ids a controller signals. */
+export type UpdateIdOf<C> = C extends Controller<infer Id> ? Id : never;
+
 /**
  * A controller holds a screen's state and logic. The container starts it when it is registered
  * (`onInit`, then `onReady` once the current task is over) and closes it when it is removed.
- * Views rebuild the sections whose update ids the controller signals.
+ * Views rebuild the sections whose update ids (`Id`, none by default) the controller signals.
  */
-export abstract class Controller implements Closable {
+export abstract class Controller<Id extends string = never> implements Closable {
   readonly #all = new Notifier();
   readonly #sections = new Map<string, Notifier>();
   readonly #onClosed = new Set<() => void>();
@@ -45,7 +51,7 @@ export abstract class Controller implements Closable {
   }
 
   /** Rebuilds the sections with these ids, or every section of this controller without ids. */
-  update(ids?: readonly string[]): void {
+  update(ids?: readonly Id[]): void {
     if (ids === undefined) {
       this.#all.notify();
       for (const section of this.#sections.values()) section.notify();
@@ -55,7 +61,7 @@ export abstract class Controller implements Closable {
   }
 
   /** Subscribes a view to one section id, or to every update when no id is given. */
-  subscribeUpdate(id: string | undefined, listener: () => void): () => void {
+  subscribeUpdate(id: Id | undefined, listener: () => void): () => void {
     if (id === undefined) return this.#all.subscribe(listener);
     let section = this.#sections.get(id);
     if (section === undefined) {
@@ -66,7 +72,7 @@ export abstract class Controller implements Closable {
   }
 
   /** The number of updates a view bound to `id` has seen; changes on every matching update. */
-  updateVersion(id: string | undefined): number {
+  updateVersion(id: Id | undefined): number {
     return id === undefined ? this.#all.version : (this.#sections.get(id)?.version ?? 0);
   }
 

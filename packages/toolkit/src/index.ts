@@ -2,7 +2,7 @@ export { Notifier, Observable, ObservableList, ObservableMap } from "./observabl
 export type { Listener, Subscribable } from "./observable";
 export { Subject } from "./subject";
 export { Controller } from "./controller";
-export type { Closable } from "./controller";
+export type { Closable, SectionId } from "./controller";
 export { collapsedSelection, TextEditingController } from "./text_editing_controller";
 export type { TextEditingValue, TextSelection } from "./text_editing_controller";
 export { container, DependencyContainer, NotRegisteredError } from "./container";
@@ -21,6 +21,7 @@ export type {
   PopGuard,
   RouteContent,
   RouteDefinition,
+  RouteSource,
   SheetOptions,
 } from "./navigation/route_entry";
 export { NavigatorView } from "./navigation/navigator_view";

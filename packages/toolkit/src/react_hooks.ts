@@ -17,7 +17,10 @@ export function useObservable<T>(observable: Observable<T>): T {
 }
 
 /** Re-renders the view when the controller signals this update id (or updates everything). */
-export function useControllerUpdate(controller: Controller, id?: string): number {
+export function useControllerUpdate<Id extends string>(
+  controller: Controller<Id>,
+  id?: NoInfer<Id>,
+): number {
   return useSyncExternalStore(
     useCallback(
       (listener: () => void) => controller.subscribeUpdate(id, listener),

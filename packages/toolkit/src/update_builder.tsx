@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import type { Controller } from "./controller";
+import type { Controller, UpdateIdOf } from "./controller";
 import { useControllerUpdate } from "./react_hooks";
 
 /** One section of a page, rebuilt when its controller signals the section's update id. */
-export function UpdateBuilder<C extends Controller>(props: {
+export function UpdateBuilder<C extends Controller<string>>(props: {
   controller: C;
-  id?: string;
+  id?: UpdateIdOf<C>;
   children: (controller: C) => ReactNode;
 }) {
   useControllerUpdate(props.controller, props.id);

@@ -32,7 +32,7 @@ const fetchTransport = {
   async send({ url, method, headers: sent, body, signal }) {
     const response = await fetch(url, {
       method,
-      headers: sent.map(([name, value]) => [name, value]),
+      headers: sent.map(([name, value]): [string, string] => [name, value]),
       body,
       signal,
     });

@@ -1,4 +1,4 @@
-import { fireAndForget } from "toolkit";
+import { fireAndForget, type SectionId } from "toolkit";
 import { ApiService } from "../../chopper/api_service";
 import { AdBaseController } from "../../common/ad_base_controller";
 import type {
@@ -6,16 +6,18 @@ import type {
   OtherGetCarInfoListPost$Response$Data$Data$Item,
 } from "../../generated_code/swagger_models/car_catalogue_records";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import type { SectionHeader } from "../../widgets/section_list";
 import { sectionsBySeries } from "./brand_sections";
-import { idBrandList } from "./brand_update_ids";
 
 type Model = OtherGetCarDetailListPost$Response$Data$Data$Item;
 
+/** The update id of the model list. */
+export const brandDetailSections = { idBrandList: "idBrandList" } as const;
+
 /** The models of one brand, grouped by series, fetched once. */
-export class BrandDetailLogic extends AdBaseController {
+export class BrandDetailLogic extends AdBaseController<SectionId<typeof brandDetailSections>> {
   /** The brand of the route argument; undefined when the page was opened without one. */
   brandData: OtherGetCarInfoListPost$Response$Data$Data$Item | undefined;
   allModels: readonly Model[] = [];
@@ -42,6 +44,6 @@ export class BrandDetailLogic extends AdBaseController {
     if (this.isClosed) return;
     this.shownModels = this.allModels;
     this.sections = sectionsBySeries(this.shownModels);
-    this.update([idBrandList]);
+    this.update([brandDetailSections.idBrandList]);
   }
 }

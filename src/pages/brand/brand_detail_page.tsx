@@ -5,9 +5,8 @@ import type { OtherGetCarDetailListPost$Response$Data$Data$Item } from "../../ge
 import { DPExtension } from "../../utils/extension/num_extension";
 import { MarqueeView } from "../../widgets/marquee_view";
 import { SectionList } from "../../widgets/section_list";
-import { BrandDetailLogic } from "./brand_detail_logic";
+import { brandDetailSections, BrandDetailLogic } from "./brand_detail_logic";
 import { BrandFrame } from "./brand_frame";
-import { idBrandList } from "./brand_update_ids";
 
 type Model = OtherGetCarDetailListPost$Response$Data$Data$Item;
 
@@ -27,7 +26,7 @@ function BrandDetailView({ controller: logic }: PageViewProps<BrandDetailLogic>)
       ground="bg_brand_detail.png"
       title="品牌信息"
       list={
-        <UpdateBuilder controller={logic} id={idBrandList}>
+        <UpdateBuilder controller={logic} id={brandDetailSections.idBrandList}>
           {() => (
             <SectionList
               sections={logic.sections}

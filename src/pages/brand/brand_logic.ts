@@ -1,4 +1,10 @@
-import { fireAndForget, LatestReply, logLine, TextEditingController } from "toolkit";
+import {
+  fireAndForget,
+  LatestReply,
+  logLine,
+  TextEditingController,
+  type SectionId,
+} from "toolkit";
 import { ApiService } from "../../chopper/api_service";
 import { AdBaseController } from "../../common/ad_base_controller";
 import { buildSettings } from "../../config/build_settings";
@@ -9,13 +15,15 @@ import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
 import type { SectionHeader } from "../../widgets/section_list";
 import { brandsMatching, sectionsByLetter } from "./brand_sections";
-import { idBrandList } from "./brand_update_ids";
 import { featuredBrands } from "./featured_brands";
 
 type Brand = OtherGetCarInfoListPost$Response$Data$Data$Item;
 
+/** The update id of the brand list. */
+export const brandSections = { idBrandList: "idBrandList" } as const;
+
 /** The brand list: the catalogue, fetched once, filtered on the device by the searched keyword. */
-export class BrandLogic extends AdBaseController {
+export class BrandLogic extends AdBaseController<SectionId<typeof brandSections>> {
   readonly searchController = new TextEditingController();
   /** The keyword of the last search. */
   keyword = "";
@@ -75,7 +83,7 @@ export class BrandLogic extends AdBaseController {
     this.shownBrands = brands;
     logLine(`[BrandLogic] ${brands.length} brands for "${keyword}"`);
     this.sections = sectionsByLetter(brands);
-    this.update([idBrandList]);
+    this.update([brandSections.idBrandList]);
     if (this.sections.length === 0 && keyword !== "") {
       MyToast.show("未搜索到该品牌，换一个关键词试试吧");
     }

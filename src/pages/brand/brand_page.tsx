@@ -9,8 +9,7 @@ import { DPExtension } from "../../utils/extension/num_extension";
 import { SectionList } from "../../widgets/section_list";
 import { textInputBuilder } from "../../widgets/text_input_widget";
 import { BrandFrame } from "./brand_frame";
-import { BrandLogic } from "./brand_logic";
-import { idBrandList } from "./brand_update_ids";
+import { brandSections, BrandLogic } from "./brand_logic";
 
 type Brand = OtherGetCarInfoListPost$Response$Data$Data$Item;
 
@@ -35,7 +34,7 @@ function BrandView({ controller: logic }: PageViewProps<BrandLogic>) {
         </>
       }
       list={
-        <UpdateBuilder controller={logic} id={idBrandList}>
+        <UpdateBuilder controller={logic} id={brandSections.idBrandList}>
           {() => (
             <SectionList
               sections={logic.sections}

@@ -2,7 +2,7 @@ import { Latch, loading, logLine, nav, Observable, TextEditingController } from 
 import { BaseController } from "../../common/base_controller";
 import { ApiService } from "../../chopper/api_service";
 import type { ReqEmpty, RespGetRouteListItem } from "../../generated_code/swagger_models";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import { DialogUtil } from "../../utils/dialog_util";
 import { MyToast } from "../../utils/toast_utils";

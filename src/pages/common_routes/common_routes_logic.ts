@@ -1,4 +1,4 @@
-import { fireAndForget, LatestReply, loading } from "toolkit";
+import { fireAndForget, LatestReply, loading, type SectionId } from "toolkit";
 import { BaseController } from "../../common/base_controller";
 import { ApiService } from "../../chopper/api_service";
 import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
@@ -9,8 +9,11 @@ import { commonRouteChanges } from "./common_route_changes";
 /** Fewer routes than this show the add tile. */
 export const maxCommonRoutes = 3;
 
+/** The update id of the route list. */
+export const commonRoutesSections = { routeList: "routeList" } as const;
+
 /** The common routes list of "/commonRoutes". */
-export class CommonRoutesLogic extends BaseController {
+export class CommonRoutesLogic extends BaseController<SectionId<typeof commonRoutesSections>> {
   /** The server's last answer, in its order. */
   routes: readonly RespGetRouteListItem[] = [];
   readonly #list = new LatestReply<readonly RespGetRouteListItem[] | undefined>("common routes");
@@ -37,7 +40,7 @@ export class CommonRoutesLogic extends BaseController {
         async () => (await ApiService.getRouteList())?.list,
         (list) => {
           this.routes = list ?? [];
-          this.update(["routeList"]);
+          this.update([commonRoutesSections.routeList]);
         },
       ),
     );

@@ -4,7 +4,7 @@ import { UIImage } from "../../brick/widget/image_widget";
 import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
-import { CommonRoutesLogic } from "./common_routes_logic";
+import { CommonRoutesLogic, commonRoutesSections } from "./common_routes_logic";
 import "./common_routes_page.css";
 
 /** The common routes list of "/commonRoutes". */
@@ -23,7 +23,7 @@ function CommonRoutesView({ controller: logic }: PageViewProps<CommonRoutesLogic
           appBar: <CustomAppBar title="常用路线" titleColor={0xff000000} />,
         }}
         childrenBuilder={() => [
-          <UpdateBuilder key="routeList" controller={logic} id="routeList">
+          <UpdateBuilder key="routeList" controller={logic} id={commonRoutesSections.routeList}>
             {() =>
               logic.routes.length === 0 ? (
                 <AddTile logic={logic} />

@@ -10,6 +10,7 @@ import {
   ObservableList,
   TextEditingController,
   type JsonValue,
+  type SectionId,
 } from "toolkit";
 import { ApiCustomService } from "../../chopper/api_custom_service";
 import { ApiService } from "../../chopper/api_service";
@@ -98,7 +99,7 @@ function readLimits(data: JsonValue): QoLimitModel[] {
  * and the traffic restrictions loaded at start. Publishing and inviting send nothing: each runs
  * behind a rewarded video and a short wait, then asks the driver to register first.
  */
-export class QoHomeLogic extends AdBaseController {
+export class QoHomeLogic extends AdBaseController<SectionId<typeof homeSections>> {
   isInviting = false;
   isPublishing = false;
   limitCityList: readonly string[] = [];

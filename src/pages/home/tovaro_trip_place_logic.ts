@@ -1,5 +1,5 @@
 import { container, Controller, logLine, nav, Observable, TextEditingController } from "toolkit";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import { homeSections, QoHomeLogic, TripPlaceType } from "./qo_home_logic";
 

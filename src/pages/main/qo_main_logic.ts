@@ -5,6 +5,7 @@ import {
   logLine,
   nav,
   type AppLifecycleState,
+  type SectionId,
 } from "toolkit";
 import { VantaGromoreAds } from "vanta_gromore_ads";
 import { AdBaseController } from "../../common/ad_base_controller";
@@ -21,7 +22,7 @@ export const mainSections = { page: "page", bottomBar: "bottomBar" } as const;
  * The main page: three tabs, each showing an interstitial on its first visit and again when the
  * app comes back from the background; it starts the start-up task chain.
  */
-export class QoMainLogic extends AdBaseController {
+export class QoMainLogic extends AdBaseController<SectionId<typeof mainSections>> {
   currentIndex = 0;
   #stopObserving: (() => void) | undefined;
 

@@ -1,7 +1,7 @@
 import { isJsonObject, logError, logLine } from "toolkit";
 import { BaseController } from "../../common/base_controller";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import { articles, type FeedAdPlace, type TutorialStep } from "./qo_text_articles";
 

@@ -1,4 +1,4 @@
-import { fireAndForget, Latch, LatestReply, loading, Observable } from "toolkit";
+import { fireAndForget, Latch, LatestReply, loading, Observable, type SectionId } from "toolkit";
 import { LogUtil } from "vanta_gromore_ads";
 import { ApiService } from "../../chopper/api_service";
 import { BaseController } from "../../common/base_controller";
@@ -28,7 +28,7 @@ function afterRewardedVideo(): Promise<void> {
  * The car-owner tab: the two platform cards, the registration-status line, the fuel statistics
  * and the fuel record list. A reload that fails keeps what is shown.
  */
-export class QoCarOwnerServiceLogic extends BaseController {
+export class QoCarOwnerServiceLogic extends BaseController<SectionId<typeof carOwnerSections>> {
   naviList: readonly NaviModel[] = [];
   fuelStatistics: RespCountFuelRecordItem | undefined;
   fuelRecordList: readonly RespGetFuelRecordListItem[] = [];

@@ -12,13 +12,14 @@ import {
   showLoadingToast,
   TextEditingController,
   type PickedPhoto,
+  type SectionId,
 } from "toolkit";
 import { VantaPermissionsUtil } from "vanta_permissions_util";
 import { ApiService } from "../../chopper/api_service";
 import { GlobalConfig } from "../../config/global_config";
 import type { CarPlateBean } from "../../model/car_plate_bean";
 import { appNav } from "../../routes/app_nav";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import { DataUtil } from "../../utils/data_util";
 import { DialogUtil } from "../../utils/dialog_util";
@@ -45,8 +46,11 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The update id of the licence-plate prefix. */
+export const tovaroApplySections = { optionCarPlate: "optionCarPlate" } as const;
+
 /** The car-owner registration form of "/tovaro/apply" ({"type"}). */
-export class QoTovaroApplyLogic extends Controller {
+export class QoTovaroApplyLogic extends Controller<SectionId<typeof tovaroApplySections>> {
   platformType: PlatformType = 0;
   readonly drivingLicencePhoto = new Observable<PickedPhoto | undefined>(undefined);
   readonly vehicleLicencePhoto = new Observable<PickedPhoto | undefined>(undefined);
@@ -105,7 +109,7 @@ export class QoTovaroApplyLogic extends Controller {
       carPlateBeans: this.carPlateBeans,
       onSelected: (bean: CarPlateBean) => {
         this.selectedCarPlate = bean;
-        this.update(["optionCarPlate"]);
+        this.update([tovaroApplySections.optionCarPlate]);
       },
     });
     fireAndForget("plate prefix chooser", nav.bottomSheet(view));

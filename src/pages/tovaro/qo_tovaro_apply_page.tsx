@@ -14,7 +14,12 @@ import { kAppLeftColor, kAppRightColor } from "../../style/style";
 import { CodeInput } from "../../widgets/code_input";
 import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
-import { plateCodePattern, QoTovaroApplyLogic, type PhotoSlot } from "./qo_tovaro_apply_logic";
+import {
+  plateCodePattern,
+  QoTovaroApplyLogic,
+  tovaroApplySections,
+  type PhotoSlot,
+} from "./qo_tovaro_apply_logic";
 import { TovaroFrame } from "./tovaro_frame";
 import "./qo_tovaro_apply_page.css";
 
@@ -149,7 +154,7 @@ function PlateBlock(props: { logic: QoTovaroApplyLogic }) {
   return (
     <Section number={1} title="填写车牌号码">
       <div className="tovaro-apply-plate-row">
-        <UpdateBuilder controller={logic} id="optionCarPlate">
+        <UpdateBuilder controller={logic} id={tovaroApplySections.optionCarPlate}>
           {() => (
             <button
               type="button"

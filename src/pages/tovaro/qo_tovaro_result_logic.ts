@@ -1,6 +1,6 @@
 import { Controller, Latch, loading, nav } from "toolkit";
 import { ApiService } from "../../chopper/api_service";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import { MyToast } from "../../utils/toast_utils";
 import { platformOf, sentType, type PlatformType } from "./platform";

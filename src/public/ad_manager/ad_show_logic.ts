@@ -1,7 +1,7 @@
 import { fireAndForget } from "toolkit";
 import { newAdUUID } from "../../utils/ad_utils";
 import { AdShowUseOpe, KvAdArguments } from "../ad_arguments";
-import { AdShowLogicBase, refreshPlayIcon } from "./ad_show_logic_base";
+import { adShowSections, AdShowLogicBase } from "./ad_show_logic_base";
 
 /** The permanent ad controller behind `AdShowFeed`: when an ad shows and what it pays for. */
 export class AdShowLogic extends AdShowLogicBase {
@@ -59,13 +59,13 @@ export class AdShowLogic extends AdShowLogicBase {
   useOperation(): void {
     if (this.isVip) return;
     this.freeCountManager.usedFree(this.isVip, AdShowUseOpe.normal);
-    this.update([refreshPlayIcon]);
+    this.update([adShowSections.refreshPlayIcon]);
   }
 
   /** Grants the guide's free use. */
   setFreeCount(): void {
     this.freeCountManager.setFreeCount(AdShowUseOpe.normal, KvAdArguments.instance.guideFreeCount);
-    this.update([refreshPlayIcon]);
+    this.update([adShowSections.refreshPlayIcon]);
   }
 
   #rewardThen(action: () => void): void {

@@ -1,4 +1,4 @@
-import { describeError, fireAndForget, logLine, Observable } from "toolkit";
+import { describeError, fireAndForget, logLine, Observable, type SectionId } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { AdBaseController } from "../../common/ad_base_controller";
 import { AdUtil } from "../../utils/ad_utils";
@@ -9,13 +9,19 @@ import { AdTempVipManager } from "./ad_temp_vip_manager";
 import { currentChannel } from "./current_channel";
 import { fetchNetworkTime } from "./network_time";
 
-/** The update id of the feed-ad slots. */
-export const idShowFeedView = "idShowFeedView";
-/** The update id of the rewarded-video play icons. */
-export const refreshPlayIcon = "refreshPlayIcon";
+/** The update ids of the feed-ad slots and of the rewarded-video play icons. */
+export const adShowSections = {
+  idShowFeedView: "idShowFeedView",
+  refreshPlayIcon: "refreshPlayIcon",
+} as const;
+
+type AdShowSection = SectionId<typeof adShowSections>;
 
 /** The ad state: feed and play-icon visibility, the time, the managers and the channel switches. */
-export abstract class AdShowLogicBase extends AdBaseController implements AdShowHost {
+export abstract class AdShowLogicBase
+  extends AdBaseController<AdShowSection>
+  implements AdShowHost
+{
   readonly showFeedView = new Observable(false);
   readonly showPlayIcon = new Observable(false);
   readonly currentTime = new Observable(new Date());
@@ -37,14 +43,14 @@ export abstract class AdShowLogicBase extends AdBaseController implements AdShow
   }
 
   checkShowFeedAd(): Promise<void> {
-    return this.#checkShown(this.showFeedView, idShowFeedView);
+    return this.#checkShown(this.showFeedView, adShowSections.idShowFeedView);
   }
 
   checkShowPlayIcon(): Promise<void> {
-    return this.#checkShown(this.showPlayIcon, refreshPlayIcon);
+    return this.#checkShown(this.showPlayIcon, adShowSections.refreshPlayIcon);
   }
 
-  async #checkShown(flag: Observable<boolean>, updateId: string): Promise<void> {
+  async #checkShown(flag: Observable<boolean>, updateId: AdShowSection): Promise<void> {
     flag.value = await AdUtil.mayShowAds(this.isVip);
     this.update([updateId]);
   }

@@ -1,5 +1,5 @@
 import { Controller, logLine, Observable } from "toolkit";
-import { routeArgument } from "../../routes/route_arguments";
+import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 
 /** The parsed address, or undefined for text that is no absolute URL. */

@@ -10,18 +10,20 @@ export interface Page {
 export type PageFactory = () => Page;
 
 interface RouteBase {
-  readonly name: string;
   /** Runs before the page is made. */
   readonly binding?: () => void;
 }
 
 /**
- * One named route of the route table: its page factory at hand (`page`), or in a module of its
- * own that is loaded on the route's first opening (`load`).
+ * Where a route's page comes from: its page factory at hand (`page`), or in a module of its own
+ * that is loaded on the route's first opening (`load`).
  */
-export type RouteDefinition =
+export type RouteSource =
   | (RouteBase & { readonly page: PageFactory; readonly load?: undefined })
   | (RouteBase & { readonly load: () => Promise<PageFactory>; readonly page?: undefined });
+
+/** One named route of the route table. */
+export type RouteDefinition = RouteSource & { readonly name: string };
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */

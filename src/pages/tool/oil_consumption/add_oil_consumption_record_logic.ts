@@ -11,7 +11,7 @@ import {
 import { ApiService } from "../../../chopper/api_service";
 import { BaseController } from "../../../common/base_controller";
 import type { RespGetFuelRecordListItem } from "../../../generated_code/swagger_models";
-import { routeArgument } from "../../../routes/route_arguments";
+import { routeArgument } from "../../../routes/route_signatures";
 import { RouteNames } from "../../../routes/route_names";
 import { parseDecimal } from "../../../utils/decimal";
 import { DialogUtil } from "../../../utils/dialog_util";
