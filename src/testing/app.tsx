@@ -56,7 +56,7 @@ export function closeInterstitials(ads: AdsFixture): void {
 export function topDialog(): "privacy" | "guide" | "other" | undefined {
   const top = nav.stack.at(-1);
   if (top?.content.kind !== "dialog") return undefined;
-  if (screen.queryByLabelText("个人信息保护指引") !== null) return "privacy";
-  if (screen.queryByLabelText("注册车主") !== null) return "guide";
+  if (screen.queryByRole("dialog", { name: "个人信息保护指引" }) !== null) return "privacy";
+  if (screen.queryByRole("dialog", { name: "快去注册成为车主" }) !== null) return "guide";
   return "other";
 }

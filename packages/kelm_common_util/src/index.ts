@@ -17,6 +17,8 @@ export {
 export type { Alignment, BoxConstraints, LinearGradient } from "./brick/geometry";
 export { BorderRadius, decorationCss } from "./brick/decoration";
 export type { Border, BoxDecoration } from "./brick/decoration";
+export { controlProps } from "./brick/control";
+export type { ControlProps, Semantics } from "./brick/control";
 export { Box, buildDecoration, cornerRadii, flexClass, flexCss } from "./brick/box";
 export type {
   Axis,
