@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { Notifier } from "../observable";
+import { announcer } from "./announcer";
 
 export type MessageTone = "success" | "error" | "info";
 
@@ -81,7 +82,10 @@ export class LoadingOverlay extends Notifier {
     this.notify();
   }
 
-  /** Shows a spinner over whatever shows now, until the returned handle dismisses it. */
+  /**
+   * Shows a spinner over whatever shows now, until the returned handle dismisses it. Its status,
+   * as every message, is said by the live region too.
+   */
   show(options: LoadingOptions = {}): LoadingHandle {
     const spinner: Spinner = {
       kind: "loading",
@@ -90,6 +94,7 @@ export class LoadingOverlay extends Notifier {
     };
     this.#clearMessage();
     this.#spinners.push(spinner);
+    announcer.announce(options.status ?? "");
     this.notify();
     return {
       dismiss: () => {
@@ -123,6 +128,7 @@ export class LoadingOverlay extends Notifier {
   #showMessage(tone: MessageTone, text: string): void {
     this.#clearMessage();
     this.#message = { kind: "message", tone, text };
+    announcer.announce(text);
     this.#timer = setTimeout(() => {
       this.#clearMessage();
       this.notify();
