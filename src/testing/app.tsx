@@ -4,10 +4,12 @@ import { vi } from "vitest";
 import { appExit, nav, NavigatorView, type RouteDefinition } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
+import { loadPrivacyDialog } from "../public/privacy_dialog_extension";
 import { AppPages } from "../routes/app_pages";
 import type { AdsFixture } from "./ads";
 
-// Route pages load as modules of their own; loaded once here, every test's openings push at once.
+// Route pages and the consent dialog load as modules of their own; loaded once here, every
+// test's openings push at once.
 const appRoutes: readonly RouteDefinition[] = await Promise.all(
   AppPages.pages.map(async (route) =>
     route.load === undefined
@@ -15,6 +17,7 @@ const appRoutes: readonly RouteDefinition[] = await Promise.all(
       : { name: route.name, binding: route.binding, page: await route.load() },
   ),
 );
+await loadPrivacyDialog();
 
 /** Runs timers and the promises behind them for `ms`, letting React render in between. */
 export async function advance(ms = 0): Promise<void> {
