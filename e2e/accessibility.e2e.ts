@@ -45,6 +45,13 @@ async function modalSettled(page: Page): Promise<void> {
   await page.locator(".tk-leaving").waitFor({ state: "detached" });
 }
 
+/** The dialog or sheet named `title` has come to rest on top and passes. */
+async function expectModalAccessible(page: Page, title: string): Promise<void> {
+  await modalSettled(page);
+  await page.getByRole("dialog", { name: title }).waitFor();
+  await expectAccessible(page);
+}
+
 /** Closes every route above the main page. */
 async function backToMain(page: Page): Promise<void> {
   const size = () => page.evaluate(() => (window as unknown as A11yWindow).__app.nav.stack.length);
@@ -123,7 +130,6 @@ describe("every screen to a screen reader and a keyboard", () => {
     await expect.poll(() => page.locator(".tk-loading").count()).toBe(0);
     // The brand list's letter index is exempt: 27 letters in one column.
     await expectAccessible(page, ".adm-index-bar-sidebar-item");
-    await back(page);
   });
 
   it("passes on the dialogs and sheets, each named by its title", async () => {
@@ -140,9 +146,7 @@ describe("every screen to a screen reader and a keyboard", () => {
     ];
     for (const [title, open] of cases) {
       await open();
-      await modalSettled(page);
-      await page.getByRole("dialog", { name: title }).waitFor();
-      await expectAccessible(page);
+      await expectModalAccessible(page, title);
       await back(page);
     }
 
@@ -150,19 +154,12 @@ describe("every screen to a screen reader and a keyboard", () => {
     await topPage(page)
       .getByRole("button", { name: /加油标号/ })
       .click();
-    await modalSettled(page);
-    await page.getByRole("dialog", { name: "选择燃油标号" }).waitFor();
-    await expectAccessible(page);
-    await back(page);
-    await back(page);
+    await expectModalAccessible(page, "选择燃油标号");
+    await backToMain(page);
 
     await openRoute(page, "/tovaro/apply", { type: 1 });
     await topPage(page).getByRole("button", { name: "车牌前缀" }).click();
-    await modalSettled(page);
-    await page.getByRole("dialog", { name: "选择车牌前缀" }).waitFor();
-    await expectAccessible(page);
-    await back(page);
-    await back(page);
+    await expectModalAccessible(page, "选择车牌前缀");
   });
 
   it("passes on the home tab's sheets and its failure dialog", async () => {
@@ -184,16 +181,11 @@ describe("every screen to a screen reader and a keyboard", () => {
       ["出发时间", "请选择出发时间"],
     ] as const) {
       await home.getByRole("button", { name: row }).click();
-      await modalSettled(page);
-      await page.getByRole("dialog", { name: title }).waitFor();
-      await expectAccessible(page);
+      await expectModalAccessible(page, title);
       await back(page);
     }
     await home.getByRole("button", { name: "邀请同行" }).first().click();
-    await page.getByRole("dialog", { name: "邀请失败" }).waitFor();
-    await modalSettled(page);
-    await expectAccessible(page);
-    await back(page);
+    await expectModalAccessible(page, "邀请失败");
   });
 
   it("passes on the deletion question", async () => {
@@ -201,12 +193,7 @@ describe("every screen to a screen reader and a keyboard", () => {
     await topPage(page).getByRole("button", { name: "编辑" }).click();
     await settledOnTop(page, "/commonRoutes/add");
     await topPage(page).getByRole("button", { name: "删除" }).click();
-    await modalSettled(page);
-    await page.getByRole("dialog", { name: "删除本条常用路线？" }).waitFor();
-    await expectAccessible(page);
-    await back(page);
-    await back(page);
-    await back(page);
+    await expectModalAccessible(page, "删除本条常用路线？");
   });
 
   it("reaches a settings tile with Tab and opens it with Enter, never on a covered page", async () => {
