@@ -22,9 +22,9 @@ export interface ControlProps {
 }
 
 /**
- * Makes an element a control that `activate` works (given the element): in the tab order, with its role and name,
- * and worked by Enter (on press) and Space (on release), as a native button is. Keys pressed in
- * a control inside it are left to that control.
+ * Makes an element a control that `activate` works (it is given the element): in the tab order,
+ * with its role and name, and worked by Enter (on press) and Space (on release), as a native
+ * button is. Keys pressed in a control inside it are left to that control.
  */
 export function controlProps(
   activate: (control: Element) => void,
