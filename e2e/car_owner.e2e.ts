@@ -1,14 +1,15 @@
 import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  type AppSession,
   expectNoErrors,
   launchChromium,
   nextFrames,
   screenshotPath,
   sheetSettled,
+  toastShowing,
   topPage,
   topRoute,
-  type AppSession,
 } from "./support/app_page";
 import { openAtMain } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
@@ -131,13 +132,13 @@ describe("the car-owner tab and the fuel editor", () => {
     await expect(price.inputValue()).resolves.toBe("0.12");
     await fillEditor(page, { mileage: "0.00", volume: "8", price: "60" });
     await editor.getByText("保存记录").click();
-    await page.getByText("当前里程量数值不能为0").waitFor();
+    await toastShowing(page, "当前里程量数值不能为0").waitFor();
     expect(calls.get("/api/ride/addFuelRecord")).toBeUndefined();
     await page.screenshot({ path: screenshotPath("fuel_editor_add") });
 
     await editor.getByPlaceholder("请输入当前行驶里程").fill("1000");
     await editor.getByText("保存记录").click();
-    await page.getByText("保存成功").waitFor();
+    await toastShowing(page, "保存成功").waitFor();
     await backToMain(page);
     const record = tabPage(page).getByText("本次油耗--升/百公里");
     await record.waitFor();
@@ -159,7 +160,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await stackStill(page);
     await page.screenshot({ path: screenshotPath("fuel_editor_edit") });
     await editor.getByText("保存记录").click();
-    await page.getByText("保存成功").waitFor();
+    await toastShowing(page, "保存成功").waitFor();
     await backToMain(page);
     await tabPage(page).getByText("8.00", { exact: true }).waitFor();
 
@@ -170,7 +171,7 @@ describe("the car-owner tab and the fuel editor", () => {
     await dialog.getByText("删除本条加油记录？").waitFor();
     expect(calls.get("/api/ride/delFuelRecord")).toBeUndefined();
     await dialog.getByText("确定").click();
-    await page.getByText("删除成功").waitFor();
+    await toastShowing(page, "删除成功").waitFor();
     await backToMain(page);
     await tabPage(page).getByText("暂无记录").waitFor();
     expect(calls.get("/api/ride/delFuelRecord")).toBe(1);
@@ -202,12 +203,12 @@ describe("the car-owner tab and the fuel editor", () => {
     await fillEditor(page, { mileage: "2000", volume: "30", price: "240" });
     await expectEachFaultHandled(session, "/ride/addFuelRecord", async () => {
       await topPage(page).getByText("保存记录").click();
-      await page.getByText("保存失败").waitFor({ timeout: 30_000 });
+      await toastShowing(page, "保存失败").waitFor({ timeout: 30_000 });
       expect(await topRoute(page)).toBe("/oilConsumption/add");
       await expect(topPage(page).getByPlaceholder("请输入本次支付金额").inputValue()).resolves.toBe(
         "240",
       );
-      await page.getByText("保存失败").waitFor({ state: "detached" });
+      await toastShowing(page, "保存失败").waitFor({ state: "detached" });
     });
     // Saved once the faults are off, for the edit and delete faults below.
     await topPage(page).getByText("保存记录").click();

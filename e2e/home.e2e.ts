@@ -119,7 +119,7 @@ function rewardCount(page: Page): Promise<number> {
 }
 
 async function closeFailDialog(page: Page, title: string): Promise<void> {
-  const dialog = page.getByRole("alertdialog", { name: title });
+  const dialog = page.getByRole("dialog", { name: title });
   await dialog.waitFor();
   await dialog.getByText("我知道了").click();
   await dialog.waitFor({ state: "detached" });
@@ -262,7 +262,7 @@ describe("the home tab", () => {
   it("shows route chips once routes exist and reloads them when the route pages close", async () => {
     const { page } = session;
     const chips = home(page).locator(".route-chip");
-    const addTile = home(page).getByRole("button", { name: "添加路线" });
+    const addTile = home(page).getByRole("button", { name: "添加，常用路线" });
     await requestDone(page, "/ride/getRouteList", () => orderTab(page, "常用路线订单").click());
     await page.locator(".tk-loading").waitFor({ state: "detached" });
     await addTile.waitFor();
@@ -289,7 +289,7 @@ describe("the home tab", () => {
     expect(await addTile.count()).toBe(1);
     await settled(page);
 
-    await chips.nth(1).getByRole("button", { name: "编辑路线" }).dblclick();
+    await home(page).getByRole("button", { name: "编辑路线：回家" }).dblclick();
     await expect.poll(() => topRoute(page)).toBe("/commonRoutes/add");
     await settled(page);
     expect(await page.locator('.tk-page[data-route="/commonRoutes/add"]').count()).toBe(1);
@@ -329,7 +329,7 @@ describe("the home tab's backend calls under every fault of the stand-in", () =>
       await orderTab(page, "市内订单").click();
       await requestDone(page, "/ride/getRouteList", () => orderTab(page, "常用路线订单").click());
     });
-    await home(page).getByRole("button", { name: "添加路线" }).click();
+    await home(page).getByRole("button", { name: "添加，常用路线" }).click();
     await expect.poll(() => topRoute(page)).toBe("/commonRoutes");
     await settled(page);
     await requestDone(page, "/ride/getRouteList", () =>

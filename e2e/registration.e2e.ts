@@ -2,12 +2,13 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { RouteName } from "../src/routes/route_names";
 import {
+  type AppSession,
   expectNoErrors,
   screenshotPath,
   sheetSettled,
+  toastShowing,
   topPage,
   topRoute,
-  type AppSession,
 } from "./support/app_page";
 import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
@@ -22,8 +23,6 @@ async function settled(page: Page, route: RouteName) {
   await settledOnTop(page, route);
   await page.locator(".tk-loading").waitFor({ state: "detached" });
 }
-
-const toast = (page: Page, text: string) => page.locator(".adm-toast-main", { hasText: text });
 
 /** A picture to pick: one of the app's own drawables. */
 const photoFile = "public/packages/channel_pemr/assets/drawable/icon_be_car_owner_reviewing.png";
@@ -107,7 +106,7 @@ describe("car-owner registration in Chromium", () => {
 
     // An incomplete form is not sent.
     await form.getByText("提交", { exact: true }).click();
-    await toast(page, "请填写完整信息").waitFor();
+    await toastShowing(page, "请填写完整信息").waitFor();
 
     // The three photos: the permission is asked for before the first.
     await pickPhoto(page, "上传驾驶证正面", true);
@@ -142,7 +141,7 @@ describe("car-owner registration in Chromium", () => {
     await page.screenshot({ path: screenshotPath("registration_result") });
 
     await result.getByText("取消认证").click();
-    await toast(page, "已成功取消认证").waitFor();
+    await toastShowing(page, "已成功取消认证").waitFor();
     await settled(page, "/main");
     expect(sent).toEqual([
       ["/api/ride/submit", { type: 2 }],
@@ -178,7 +177,7 @@ describe("car-owner registration in Chromium", () => {
     await form.getByRole("img", { name: "上传车辆照片" }).waitFor();
     await expectEachFaultHandled(session, "/ride/submit", async () => {
       await form.getByText("提交", { exact: true }).click();
-      await toast(page, "提交失败").waitFor({ timeout: 30_000 });
+      await toastShowing(page, "提交失败").waitFor({ timeout: 30_000 });
       expect(await topRoute(page)).toBe("/tovaro/apply");
       await form.getByRole("img", { name: "上传驾驶证信息" }).waitFor();
       await page.locator(".tk-toast-backdrop").waitFor({ state: "detached" });

@@ -5,6 +5,7 @@ import {
   expectNoErrors,
   holdCalls,
   screenshotPath,
+  toastShowing,
   topPage,
   topRoute,
   type AppSession,
@@ -19,8 +20,6 @@ async function settled(page: Page, route: RouteName) {
   await settledOnTop(page, route);
   await page.locator(".tk-loading").waitFor({ state: "detached" });
 }
-
-const toast = (page: Page, text: string) => page.locator(".adm-toast-main", { hasText: text });
 
 async function fill(page: Page, name: string, start: string, end: string) {
   const editor = topPage(page);
@@ -54,7 +53,7 @@ describe("common routes in Chromium", () => {
       expect(await topPage(page).getByText("添加常用路线").count()).toBe(1);
       await fill(page, name, start, end);
       await topPage(page).getByText("确认添加").click();
-      await toast(page, "保存成功").waitFor();
+      await toastShowing(page, "保存成功").waitFor();
       await settled(page, "/commonRoutes");
       await expect.poll(() => cardNames(page)).toContain(name);
     }
@@ -77,7 +76,7 @@ describe("common routes in Chromium", () => {
       "下班回家啦",
     );
     await editor.getByText("确认保存").click();
-    await toast(page, "保存成功").waitFor();
+    await toastShowing(page, "保存成功").waitFor();
     await settled(page, "/commonRoutes");
     await expect.poll(() => cardNames(page)).toEqual(["上班", "下班回家啦", "周末"]);
 
@@ -87,7 +86,7 @@ describe("common routes in Chromium", () => {
     await fill(page, "第四", "甲", "乙");
     await topPage(page).getByText("确认添加").click();
     await page.getByText("最多可添加3条路线").last().waitFor();
-    await toast(page, "保存失败").waitFor();
+    await toastShowing(page, "保存失败").waitFor();
     expect(await topRoute(page)).toBe("/commonRoutes/add");
     expect(await topPage(page).getByPlaceholder("输入路线起点").inputValue()).toBe("甲");
     await page.keyboard.press("Escape");
@@ -108,7 +107,7 @@ describe("common routes in Chromium", () => {
 
     await topPage(page).getByText("删除", { exact: true }).click();
     await page.getByText("确定", { exact: true }).click();
-    await toast(page, "删除成功").waitFor();
+    await toastShowing(page, "删除成功").waitFor();
     await settled(page, "/commonRoutes");
     await expect.poll(() => cardNames(page)).toEqual(["下班回家啦", "周末"]);
     expect(await topPage(page).getByText("添加路线").count()).toBe(1);
@@ -129,7 +128,7 @@ describe("common routes in Chromium", () => {
       await page.locator(".tk-loading").waitFor({ state: "detached", timeout: 3000 });
       expect(await cardNames(page)).toEqual(["下班回家啦", "周末"]);
       save.release();
-      await toast(page, "保存成功").waitFor();
+      await toastShowing(page, "保存成功").waitFor();
       await settled(page, "/commonRoutes");
       expect(await topRoute(page)).toBe("/commonRoutes");
       expect(await stackSize(page)).toBe(2);
@@ -182,12 +181,12 @@ describe("common routes in Chromium", () => {
         if (action === "delete") {
           await topPage(page).getByText("删除", { exact: true }).click();
           await page.getByText("确定", { exact: true }).click();
-          await toast(page, "删除失败").waitFor();
+          await toastShowing(page, "删除失败").waitFor();
         } else {
           await topPage(page)
             .getByText(action === "add" ? "确认添加" : "确认保存")
             .click();
-          await toast(page, "保存失败").waitFor();
+          await toastShowing(page, "保存失败").waitFor();
         }
         await page.locator(".tk-loading").waitFor({ state: "detached" });
         expect(await topRoute(page)).toBe("/commonRoutes/add");

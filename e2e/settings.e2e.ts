@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { expectNoErrors, screenshotPath, topPage, topRoute } from "./support/app_page";
+import {
+  expectNoErrors,
+  screenshotPath,
+  toastShowing,
+  topPage,
+  topRoute,
+} from "./support/app_page";
 import { backToMain, sessionAtMainPerFile } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
 
@@ -57,7 +63,7 @@ describe("the settings tab, the about page and feedback", () => {
   it("copies the filing number and opens the filing site", async () => {
     await page.evaluate(() => navigator.clipboard.writeText(""));
     await settingsTab(page).getByText(`备案号：${filingNumber}`).click();
-    await page.getByText("已复制到剪贴板").waitFor();
+    await toastShowing(page, "已复制到剪贴板").waitFor();
     await expect
       .poll(() => topEntry(page))
       .toEqual({
@@ -98,7 +104,7 @@ describe("the settings tab, the about page and feedback", () => {
     await page.locator(".tk-navigator-settling").waitFor({ state: "detached" });
     await page.screenshot({ path: screenshotPath("about") });
     await about.getByText(`备案号: ${filingNumber}`).click();
-    await page.getByText("已复制备案号").waitFor();
+    await toastShowing(page, "已复制备案号").waitFor();
     await expect.poll(() => topRoute(page)).toBe("/webView");
     expectNoErrors(at.session);
   });
@@ -111,11 +117,11 @@ describe("the settings tab, the about page and feedback", () => {
     const contact = feedback.getByPlaceholder("请输入联系方式");
     await feedback.getByText("0/500").waitFor();
     await feedback.getByText("提交", { exact: true }).click();
-    await page.getByText("请输入反馈内容").waitFor();
+    await toastShowing(page, "请输入反馈内容").waitFor();
     await content.pressSequentially("路线规划很好用，点个赞！");
     await feedback.getByText("12/500").waitFor();
     await feedback.getByText("提交", { exact: true }).click();
-    await page.getByText("请输入联系方式").waitFor();
+    await toastShowing(page, "请输入联系方式").waitFor();
     await contact.fill("1".repeat(40));
     await expect(contact.inputValue()).resolves.toBe("1".repeat(30));
     await content.fill("好".repeat(600));
@@ -133,7 +139,7 @@ describe("the settings tab, the about page and feedback", () => {
     const dialog = page.locator(".tk-dialog");
     await dialog.getByText("是否确定提交?").waitFor();
     await dialog.getByText("确定", { exact: true }).click();
-    await page.getByText("感谢您的反馈").waitFor();
+    await toastShowing(page, "感谢您的反馈").waitFor();
     await expect.poll(() => topRoute(page)).toBe("/main");
     expect(sent).toEqual([
       {
@@ -156,13 +162,13 @@ describe("the settings tab, the about page and feedback", () => {
     await expectEachFaultHandled(at.session, "/feedback/submit", async () => {
       await feedback.getByText("提交", { exact: true }).click();
       await page.locator(".tk-dialog").getByText("确定", { exact: true }).click();
-      await page.getByText("提交失败，请稍后重试").waitFor({ timeout: 30_000 });
+      await toastShowing(page, "提交失败，请稍后重试").waitFor({ timeout: 30_000 });
       expect(await topRoute(page)).toBe("/feedback");
       await expect(feedback.getByPlaceholder("感谢您提出宝贵意见").inputValue()).resolves.toBe(
         "有问题",
       );
       await expect(feedback.getByPlaceholder("请输入联系方式").inputValue()).resolves.toBe("qq 1");
-      await page.getByText("提交失败，请稍后重试").waitFor({ state: "detached" });
+      await toastShowing(page, "提交失败，请稍后重试").waitFor({ state: "detached" });
     });
   });
 });

@@ -1,12 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  type AppSession,
   expectNoErrors,
   launchChromium,
   nextFrames,
   openApp,
+  toastShowing,
   topRoute,
-  type AppSession,
 } from "./support/app_page";
 import {
   adKinds,
@@ -120,7 +121,7 @@ describe("a first launch of a blacklisted user on channel 003", () => {
     const session = await launch("&ads.black=1", "003");
     const { page } = session;
     await dialogShowing(page, "同意并进入").click();
-    await page.getByText("请先同意用户协议和隐私政策").waitFor();
+    await toastShowing(page, "请先同意用户协议和隐私政策").waitFor();
     expect(await topRoute(page)).toBe("/splash");
     await page.getByText("阅读并同意", { exact: true }).click();
     await dialogShowing(page, "同意并进入").click();

@@ -1,12 +1,13 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import {
+  type AppSession,
   expectNoErrors,
   launchChromium,
   nextFrames,
   sheetSettled,
+  toastShowing,
   topRoute,
-  type AppSession,
 } from "./support/app_page";
 import { openAtMain } from "./support/fast_start";
 
@@ -140,7 +141,7 @@ describe("the UI kit in Chromium", () => {
     await nextFrames(page);
     expect(dialogs).toEqual([]);
 
-    await webPage.getByRole("button", { name: "返回" }).locator("[data-tap]").tap();
+    await webPage.getByRole("button", { name: "返回" }).tap();
     await expect.poll(() => topRoute(page)).toBe("/main");
   });
 
@@ -186,7 +187,7 @@ describe("the UI kit in Chromium", () => {
     expect(await dialog.count()).toBe(1);
 
     await dialog.getByText("复制QQ号码并添加").tap();
-    await page.getByText("已复制到剪切板").waitFor();
+    await toastShowing(page, "已复制到剪切板").waitFor();
     await dialog.waitFor({ state: "detached" });
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
   });

@@ -12,6 +12,9 @@ const main = join(root, "android/app/src/main");
 
 const expectedAppId = "com.kelm.hitchride.driver";
 const expectedMinWebViewVersion = 100;
+// The web view fills the screen and gets the system bars' insets as env(safe-area-inset-*).
+const expectedEdgeToEdgeMargins = "disable";
+const expectedTargetSdk = 35;
 const expectedPermissions = [
   "android.permission.INTERNET",
   "android.permission.READ_EXTERNAL_STORAGE maxSdkVersion=32",
@@ -106,22 +109,23 @@ function checkWebAssets() {
   return faults;
 }
 
-/** The app's id, name and oldest WebView. @returns {string[]} the faults */
+/** The app's id, name, oldest WebView, edge-to-edge insets and target SDK. @returns {string[]} the faults */
 function checkConfig() {
   const config = jsonObject(readFileSync(join(main, "assets/capacitor.config.json"), "utf8"));
-  const android = config.android;
+  const android =
+    typeof config.android === "object" && config.android !== null ? config.android : {};
   const expected = {
     appId: expectedAppId,
     appName: readSettings().appName,
     minWebViewVersion: expectedMinWebViewVersion,
+    adjustMarginsForEdgeToEdge: expectedEdgeToEdgeMargins,
   };
   const actual = {
     appId: config.appId,
     appName: config.appName,
-    minWebViewVersion:
-      typeof android === "object" && android !== null && "minWebViewVersion" in android
-        ? android.minWebViewVersion
-        : undefined,
+    minWebViewVersion: "minWebViewVersion" in android ? android.minWebViewVersion : undefined,
+    adjustMarginsForEdgeToEdge:
+      "adjustMarginsForEdgeToEdge" in android ? android.adjustMarginsForEdgeToEdge : undefined,
   };
   /** @type {string[]} */
   const faults = [];
@@ -133,6 +137,12 @@ function checkConfig() {
   const gradleAppId = /applicationId "([^"]+)"/.exec(read("android/app/build.gradle"))?.[1];
   if (gradleAppId !== expectedAppId) {
     faults.push(`app/build.gradle has applicationId ${gradleAppId}, expected ${expectedAppId}`);
+  }
+  const targetSdk = Number(/targetSdkVersion = (\d+)/.exec(read("android/variables.gradle"))?.[1]);
+  if (targetSdk !== expectedTargetSdk) {
+    faults.push(
+      `variables.gradle has targetSdkVersion ${targetSdk}, expected ${expectedTargetSdk}`,
+    );
   }
   return faults;
 }

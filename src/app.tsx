@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState, type MouseEvent } from "react";
 import { createRoot } from "react-dom/client";
 import {
+  AnnouncerView,
   appRun,
   backKey,
   fireAndForget,
@@ -50,10 +51,11 @@ export function AppView() {
   }, [title]);
 
   return (
-    <div className="app-root" lang="zh" onClick={closeKeyboardOnTap}>
+    <div className="app-root" onClick={closeKeyboardOnTap}>
       <NavigatorView />
       <LoadingOverlayView />
       <SnackbarView />
+      <AnnouncerView />
     </div>
   );
 }

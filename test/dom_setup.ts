@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
-import { container, loadToast, loading, nav, preferences, snackbar } from "toolkit";
+import { announcer, container, loadToast, loading, nav, preferences, snackbar } from "toolkit";
 
 // jsdom lacks what antd-mobile's gestures and code input call.
 const element = Element.prototype as Partial<Element>;
@@ -50,4 +50,5 @@ afterEach(() => {
   container.reset();
   loading.reset();
   snackbar.close();
+  announcer.clear();
 });

@@ -87,6 +87,16 @@ export function screenshotPath(name: string): string {
   return join(inject("outputDir"), `${name}.png`);
 }
 
+/** The text toast showing `text` (the live region says it too, unseen). */
+export function toastShowing(page: Page, text: string): Locator {
+  return page.locator(".adm-toast-main", { hasText: text });
+}
+
+/** What the polite live region says now. */
+export function liveRegionText(page: Page): Promise<string> {
+  return page.locator('[role="status"][aria-live="polite"]').innerText();
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page): Locator {
   return page.locator(".tk-page:not(.tk-leaving)").last();

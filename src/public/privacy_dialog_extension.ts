@@ -1,6 +1,5 @@
 import { createElement } from "react";
-import { appExit, fireAndForget, nav, preferences } from "toolkit";
-import { PrivacyDialog12 } from "kelm_common_util";
+import { appExit, fireAndForget, loadOnce, nav, preferences } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
 import { JxPlugin } from "../plugin/jx_plugin";
@@ -16,6 +15,9 @@ const privacyAcceptKey = "privacy_accept";
 /** The distribution channel whose blacklisted users must tick the agreement first. */
 const checkedAgreementChannel = "003";
 
+/** The dialog's module: only a first launch asks for consent, so the start does not carry it. */
+export const loadPrivacyDialog = loadOnce(() => import("kelm_common_util/privacy_dialog"));
+
 /** The consent gate: the stored consent, or the consent dialog. */
 export const PrivacyDialogExtension = {
   get isAgreePrivacy(): boolean {
@@ -30,7 +32,7 @@ export const PrivacyDialogExtension = {
   /**
    * Runs `onAlreadyAgreed` when consent is stored; otherwise shows the consent dialog, whose
    * agreement stores the consent and then runs `onAgreed`, and whose refusal ends the app.
-   * Completes once the dialog is up, not when it closes.
+   * Completes once the dialog is up, not when it closes; rejects when its module cannot load.
    */
   async showPrivacyDialog(
     onAlreadyAgreed: () => void,
@@ -46,6 +48,7 @@ export const PrivacyDialogExtension = {
       onAlreadyAgreed();
       return;
     }
+    const { PrivacyDialog12 } = await loadPrivacyDialog();
     const colors = KvThemeManager.buttonColors;
     const dialog = createElement(PrivacyDialog12, {
       appName: GlobalConfig.packageInfo.appName,

@@ -4,10 +4,12 @@ import { vi } from "vitest";
 import { appExit, nav, NavigatorView, type RouteDefinition } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
+import { loadPrivacyDialog } from "../public/privacy_dialog_extension";
 import { AppPages, routeDefinitions } from "../routes/app_pages";
 import type { AdsFixture } from "./ads";
 
-// Route pages load as modules of their own; loaded once here, every test's openings push at once.
+// Route pages and the consent dialog load as modules of their own; loaded once here, every
+// test's openings push at once.
 const appRoutes: readonly RouteDefinition[] = await Promise.all(
   routeDefinitions(AppPages.pages).map(async (route) =>
     route.load === undefined
@@ -15,6 +17,7 @@ const appRoutes: readonly RouteDefinition[] = await Promise.all(
       : { name: route.name, binding: route.binding, page: await route.load() },
   ),
 );
+await loadPrivacyDialog();
 
 /** Runs timers and the promises behind them for `ms`, letting React render in between. */
 export async function advance(ms = 0): Promise<void> {
@@ -56,7 +59,7 @@ export function closeInterstitials(ads: AdsFixture): void {
 export function topDialog(): "privacy" | "guide" | "other" | undefined {
   const top = nav.stack.at(-1);
   if (top?.content.kind !== "dialog") return undefined;
-  if (screen.queryByLabelText("个人信息保护指引") !== null) return "privacy";
-  if (screen.queryByLabelText("注册车主") !== null) return "guide";
+  if (screen.queryByRole("dialog", { name: "个人信息保护指引" }) !== null) return "privacy";
+  if (screen.queryByRole("dialog", { name: "快去注册成为车主" }) !== null) return "guide";
   return "other";
 }

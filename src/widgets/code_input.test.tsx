@@ -15,6 +15,7 @@ function renderCode(length: number) {
       cellSize={36}
       gap={4}
       autoFocus
+      label="车牌号码"
       onChanged={onChanged}
       onCompleted={onCompleted}
     />,

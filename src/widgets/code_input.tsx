@@ -21,8 +21,8 @@ export interface CodeInputProps {
   readonly onChanged?: (text: string) => void;
   /** When the last cell is filled; the input has given up the focus by then. */
   readonly onCompleted?: (text: string) => void;
-  /** Accessible name of the input. */
-  readonly label?: string;
+  /** The input's name ("车牌号码"). */
+  readonly label: string;
 }
 
 /**
@@ -48,7 +48,7 @@ export function CodeInput(props: CodeInputProps) {
   };
 
   return (
-    <div className="wz-code-input" style={style} aria-label={props.label}>
+    <div className="wz-code-input" style={style}>
       <div className="wz-code-input-cells" aria-hidden="true">
         {Array.from({ length }, (_, index) => (
           <span key={index} className="wz-code-input-cell">
@@ -66,6 +66,7 @@ export function CodeInput(props: CodeInputProps) {
           ]}
           enabled
           hintText={undefined}
+          label={props.label}
           hintStyle={{}}
           textStyle={{ color: 0x00000000 }}
           contentPadding={EdgeInsets.all(0)}

@@ -19,7 +19,13 @@ export interface CustomAppBarProps {
 function BackLeading(props: { readonly color: Argb }) {
   const entry = useRouteEntry();
   return (
-    <UIContainer width={w(44)} height={w(44)} alignment="center" onTapUp={() => nav.close(entry)}>
+    <UIContainer
+      width={w(44)}
+      height={w(44)}
+      alignment="center"
+      semantics={{ label: "返回" }}
+      onTapUp={() => nav.close(entry)}
+    >
       <UIImage name="ic_back_default.png" width={w(24)} imageColor={props.color} />
     </UIContainer>
   );
@@ -31,9 +37,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
   return (
     <header className="wz-app-bar" style={{ backgroundColor: cssColor(background) }}>
       <div className="wz-app-bar-toolbar">
-        <div className="wz-app-bar-leading" role="button" aria-label="返回">
-          {CustomAppBar.getDefaultLeading(props.titleColor)}
-        </div>
+        <div className="wz-app-bar-leading">{CustomAppBar.getDefaultLeading(props.titleColor)}</div>
         <h1
           className={`wz-app-bar-title ${oneLineClass}`}
           style={{ color: cssColor(props.titleColor), fontSize: sp(18), fontWeight: 600 }}

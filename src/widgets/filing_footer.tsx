@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { logError, sp } from "toolkit";
 import type { EdgeInsets } from "../brick/geometry";
 import { UIText } from "../brick/widget/text_widget";
@@ -5,6 +6,7 @@ import { GlobalConfig } from "../config/global_config";
 import { KvWebPage } from "../public/kv_web_page";
 import { StringExtension } from "../utils/extension/string_extension";
 import { MyToast } from "../utils/toast_utils";
+import "./filing_footer.css";
 
 /**
  * The filing footer's tap: copies the app's filing number and says so with `copiedToast`, or
@@ -32,19 +34,25 @@ export interface FilingFooterProps {
   readonly margin?: EdgeInsets;
 }
 
-/** One centred line of small grey text: the label and the app's filing number. */
+/**
+ * One centred line of small grey text: the label and the app's filing number. It takes taps over
+ * 44 px of height, up from the end of its margin below: it ends its page.
+ */
 export function FilingFooter(props: FilingFooterProps) {
   const { onTap } = props;
+  const below = { "--filing-margin-bottom": `${props.margin?.bottom ?? 0}px` } as CSSProperties;
   return (
-    <UIText
-      text={`${props.label}${GlobalConfig.config.filingNumber}`}
-      textColor={0xff999999}
-      fontSize={sp(12)}
-      width={Infinity}
-      alignment="center"
-      textAlign="center"
-      margin={props.margin}
-      onTapUp={() => onTap()}
-    />
+    <div className="filing-footer" style={below}>
+      <UIText
+        text={`${props.label}${GlobalConfig.config.filingNumber}`}
+        textColor={0xff999999}
+        fontSize={sp(12)}
+        width={Infinity}
+        alignment="center"
+        textAlign="center"
+        margin={props.margin}
+        onTapUp={() => onTap()}
+      />
+    </div>
   );
 }

@@ -11,7 +11,7 @@ import {
 
 type FieldOptions = Omit<
   TextInputProps,
-  "backgroundColor" | "contentPadding" | "controller" | "height" | "radius"
+  "backgroundColor" | "contentPadding" | "controller" | "height" | "radius" | "label"
 >;
 
 function field(options: FieldOptions = {}, text = "") {
@@ -23,10 +23,12 @@ function field(options: FieldOptions = {}, text = "") {
       controller,
       height: 52,
       radius: 10,
+      label: "加油日期",
       ...options,
     }),
   );
-  return { controller, input: screen.getByRole<HTMLInputElement>("textbox") };
+  // A disabled field is hidden from the accessibility tree: its box speaks for it.
+  return { controller, input: screen.getByRole<HTMLInputElement>("textbox", { hidden: true }) };
 }
 
 describe("textInputBuilder", () => {
@@ -106,19 +108,33 @@ describe("textInputBuilder", () => {
     expect(onTapUp).toHaveBeenCalledOnce();
     expect(input).not.toHaveFocus();
     expect(input).toHaveStyle({ pointerEvents: "none" });
-    expect(input).toHaveAttribute("tabindex", "-1");
+    expect(input).toBeDisabled();
     await userEvent.type(input, "1", { skipClick: true });
     expect(input.value).toBe("");
   });
 
-  it("leaves taps on an enabled field's text to the field", async () => {
+  it("makes a chooser field one button named by what it shows, then its title", async () => {
     const onTapUp = vi.fn();
-    const { input } = field({ onTapUp, suffix: <span>元</span> });
+    const { controller } = field({ enabled: false, onTapUp, hintText: "请选择加油日期" });
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    const button = screen.getByRole("button", { name: "请选择加油日期，加油日期" });
+    expect(screen.queryByRole("textbox")).toBeNull();
+    act(() => {
+      controller.text = "2024-05-01";
+    });
+    expect(button).toHaveAccessibleName("2024-05-01，加油日期");
+    button.focus();
+    await userEvent.keyboard("{Enter}");
+    expect(onTapUp).toHaveBeenCalledOnce();
+  });
+
+  it("names an enabled field by its title and makes its box no control", async () => {
+    const { input } = field({ hintText: "请输入当前行驶里程", suffix: <span>公里</span> });
+    expect(screen.getByRole("textbox", { name: "加油日期" })).toBe(input);
+    expect(input).toHaveAttribute("placeholder", "请输入当前行驶里程");
+    expect(screen.queryByRole("button")).toBeNull();
     await userEvent.click(input);
     expect(input).toHaveFocus();
-    expect(onTapUp).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByText("元"));
-    expect(onTapUp).toHaveBeenCalledOnce();
   });
 });
 
@@ -133,6 +149,7 @@ describe("multiLineTextInputBuilder", () => {
         controller,
         height: 164,
         radius: 10,
+        label: "意见",
         maxLength,
         onChanged,
         corner: <span>{"0/3"}</span>,

@@ -36,6 +36,8 @@ export interface TextInputProps {
   readonly controller: TextEditingController;
   readonly height: number;
   readonly radius: number;
+  /** The field's title on the page ("加油日期"): its name, besides the placeholder. */
+  readonly label: string;
   /** false: read-only and untouchable, so that a tap reaches the box (default true). */
   readonly enabled?: boolean;
   readonly hintStyle?: TextStyle;
@@ -47,7 +49,10 @@ export interface TextInputProps {
   readonly maxLength?: number;
   /** The new text after every accepted change. */
   readonly onChanged?: (text: string) => void;
-  /** A tap lifted on the box (outside the text of an enabled field). */
+  /**
+   * A tap lifted on the box of a disabled field, which opens a chooser: the box is then a button
+   * named by what the field shows and the label. An enabled field's box takes no taps.
+   */
   readonly onTapUp?: () => void;
   readonly prefix?: ReactNode;
   /** A non-empty pattern lets through only the characters that match it. */
@@ -63,6 +68,8 @@ export interface TextFieldProps {
   readonly formatters: readonly TextInputFormatter[];
   readonly enabled: boolean;
   readonly hintText: string | undefined;
+  /** The field's name; a disabled field is left out of the accessibility tree. */
+  readonly label: string;
   readonly hintStyle: TextStyle;
   readonly textStyle: TextStyle;
   readonly contentPadding: EdgeInsets;
@@ -149,9 +156,11 @@ export function TextField(props: TextFieldProps) {
     autoFocus: props.autoFocus,
     value: value.text,
     placeholder: props.hintText,
-    readOnly: !props.enabled,
-    tabIndex: props.enabled ? undefined : -1,
-    "aria-disabled": props.enabled ? undefined : true,
+    "aria-label": props.label,
+    // Not focusable at all, so that the box around it may be the control.
+    disabled: !props.enabled,
+    // The box speaks for a disabled field, if anything.
+    "aria-hidden": props.enabled ? undefined : true,
     style,
     onPointerDown: props.enabled ? claimPointer : undefined,
     onChange,
@@ -192,7 +201,7 @@ function formattersFor(options: FilterOptions): TextInputFormatter[] {
 type FieldOptions = FilterOptions &
   Pick<
     TextInputProps,
-    "controller" | "hintText" | "hintStyle" | "textStyle" | "contentPadding" | "onChanged"
+    "controller" | "hintText" | "hintStyle" | "textStyle" | "contentPadding" | "onChanged" | "label"
   >;
 
 function textField(lines: TextFieldProps["lines"], options: FieldOptions, enabled: boolean) {
@@ -203,6 +212,7 @@ function textField(lines: TextFieldProps["lines"], options: FieldOptions, enable
       formatters={formattersFor(options)}
       enabled={enabled}
       hintText={options.hintText}
+      label={options.label}
       hintStyle={options.hintStyle ?? {}}
       textStyle={
         options.textStyle ?? { color: kAppColor("#FF202020"), fontSize: sp(15), fontWeight: 400 }
@@ -213,11 +223,13 @@ function textField(lines: TextFieldProps["lines"], options: FieldOptions, enable
   );
 }
 
+type BoxOptions = Pick<TextInputProps, "height" | "radius" | "backgroundColor" | "margin">;
+
 /** The full-width rounded box of both builders. */
 function fieldBox(
-  box: Pick<TextInputProps, "height" | "radius" | "backgroundColor" | "margin">,
+  box: BoxOptions,
   child: ReactElement,
-  onTapUp?: () => void,
+  tap?: { readonly onTapUp: () => void; readonly label: string },
 ): ReactElement {
   return (
     <UIContainer
@@ -226,7 +238,8 @@ function fieldBox(
       radius={box.radius}
       backgroundColor={box.backgroundColor}
       margin={box.margin}
-      onTapUp={onTapUp}
+      onTapUp={tap?.onTapUp}
+      semantics={tap === undefined ? undefined : { label: tap.label }}
     >
       {child}
     </UIContainer>
@@ -234,19 +247,46 @@ function fieldBox(
 }
 
 /**
+ * The box of a disabled field that opens a chooser: a button named by what the field shows (its
+ * value, else its hint), then by its title.
+ */
+function ChooserFieldBox(
+  props: BoxOptions & {
+    readonly controller: TextEditingController;
+    readonly label: string;
+    readonly hintText?: string;
+    readonly onTapUp: () => void;
+    readonly children: ReactElement;
+  },
+) {
+  const { controller, onTapUp } = props;
+  useSubscription(controller);
+  const shown = controller.text !== "" ? controller.text : (props.hintText ?? "");
+  const label = shown === "" ? props.label : `${shown}，${props.label}`;
+  return fieldBox(props, props.children, { onTapUp: () => onTapUp(), label });
+}
+
+/**
  * A one-line text field in a full-width rounded box, with optional views before and after it.
- * The box's tap-up runs `onTapUp`; a disabled field never takes the focus.
+ * A disabled field never takes the focus; with `onTapUp` its box is the button that opens the
+ * field's chooser.
  */
 export function textInputBuilder(options: TextInputProps): ReactElement {
-  const { onTapUp } = options;
-  return fieldBox(
-    options,
+  const enabled = options.enabled ?? true;
+  const row = (
     <UIRow>
       {options.prefix}
-      <div className="brick-expanded">{textField("single", options, options.enabled ?? true)}</div>
+      <div className="brick-expanded wz-text-input-slot">
+        {textField("single", options, enabled)}
+      </div>
       {options.suffix}
-    </UIRow>,
-    () => onTapUp?.(),
+    </UIRow>
+  );
+  if (enabled || options.onTapUp === undefined) return fieldBox(options, row);
+  return (
+    <ChooserFieldBox {...options} onTapUp={options.onTapUp}>
+      {row}
+    </ChooserFieldBox>
   );
 }
 

@@ -64,10 +64,7 @@ describe("CustomAppBar", () => {
     void nav.toNamed("/c");
     nav.configure({ transitionMs: 300 });
     render(<NavigatorView />);
-    const back = screen
-      .getAllByRole("button", { name: "返回" })
-      .at(-1)!
-      .querySelector("[data-tap]")!;
+    const back = screen.getAllByRole("button", { name: "返回" }).at(-1)!;
     for (const pointerId of [1, 2]) {
       act(() => {
         fireEvent.pointerDown(back, { pointerId });

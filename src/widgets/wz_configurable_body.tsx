@@ -48,7 +48,9 @@ export function WzConfigurableBody(props: WzConfigurableBodyProps) {
     <div className="wz-body">
       {config.appBar}
       {content(config.scroll ?? "none", props.childrenBuilder())}
-      {config.bottomWidget}
+      {config.bottomWidget === undefined ? null : (
+        <div className="wz-body-bottom">{config.bottomWidget}</div>
+      )}
     </div>
   );
   if (config.showHeadImage !== true) return body;

@@ -3,8 +3,6 @@ export type { QueuedTask } from "./utils/task_queue";
 export { cssColor, kAppColor } from "./style/color";
 export type { Argb } from "./style/color";
 export { kAppSubTextColor, kAppTextColor } from "./privacy_dialog/style";
-export { agreeCloseDelayMs, PrivacyDialog12 } from "./privacy_dialog/privacy_dialog_12";
-export type { PrivacyDialog12Props } from "./privacy_dialog/privacy_dialog_12";
 export {
   alignmentCss,
   alignmentPoint,
@@ -17,6 +15,8 @@ export {
 export type { Alignment, BoxConstraints, LinearGradient } from "./brick/geometry";
 export { BorderRadius, decorationCss } from "./brick/decoration";
 export type { Border, BoxDecoration } from "./brick/decoration";
+export { controlProps } from "./brick/control";
+export type { ControlProps, Semantics } from "./brick/control";
 export { Box, buildDecoration, cornerRadii, flexClass, flexCss } from "./brick/box";
 export type {
   Axis,

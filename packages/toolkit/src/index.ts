@@ -40,6 +40,9 @@ export { describeError, fireAndForget, logError, logLine } from "./log";
 export { Latch, latched, useLatch } from "./latch";
 export { LatestReply } from "./latest_reply";
 export { loadToast, showLoadingToast, showToast } from "./overlays/toast";
+export { announcementMs, Announcer, announcer } from "./overlays/announcer";
+export type { Announcement } from "./overlays/announcer";
+export { AnnouncerView } from "./overlays/announcer_view";
 export type { ToastHandle } from "./overlays/toast";
 export { loading, LoadingOverlay } from "./overlays/loading_overlay";
 export type {

@@ -1,7 +1,17 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { buildDecoration, UIContainer, UIStack, type DecorationProps } from "./basic_widget";
+import { KvWidget } from "../../widgets/kv_widget";
+import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
+import {
+  buildDecoration,
+  UIClick,
+  UIContainer,
+  UIStack,
+  type DecorationProps,
+} from "./basic_widget";
+import { UIImage } from "./image_widget";
 import { UIText } from "./text_widget";
 
 describe("buildDecoration", () => {
@@ -134,5 +144,128 @@ describe("UIContainer taps", () => {
     field.focus();
     await userEvent.click(screen.getByText("action"));
     expect(field).toHaveFocus();
+  });
+});
+
+describe("a tappable view of the kit is a control", () => {
+  type Case = [string, (onTap: () => void) => ReactElement, string, string];
+  const cases: Case[] = [
+    [
+      "a box, named by its text",
+      (onTap) => (
+        <UIContainer onTapUp={onTap}>
+          <UIText text="保存记录" />
+        </UIContainer>
+      ),
+      "button",
+      "保存记录",
+    ],
+    ["a text", (onTap) => <UIText text="注册要求" onTap={onTap} />, "button", "注册要求"],
+    [
+      "an icon, named by its label",
+      (onTap) => (
+        <UIImage name="icon_dialog_close.png" semantics={{ label: "关闭" }} onTap={onTap} />
+      ),
+      "button",
+      "关闭",
+    ],
+    [
+      "a tab on a child element",
+      (onTap) => (
+        <UIClick semantics={{ role: "tab", selected: true }} onTap={onTap}>
+          <div>市内订单</div>
+        </UIClick>
+      ),
+      "tab",
+      "市内订单",
+    ],
+    [
+      "a radio tile",
+      (onTap) => (
+        <UIClick semantics={{ role: "radio", checked: false }} onTap={onTap}>
+          <div>3座</div>
+        </UIClick>
+      ),
+      "radio",
+      "3座",
+    ],
+    [
+      "the action button",
+      (onTap) => (
+        <WzCustomButton
+          width={100}
+          height={46}
+          imagePosition={WzButtonImagePosition.left}
+          title="确认发布行程"
+          onPressed={onTap}
+        />
+      ),
+      "button",
+      "确认发布行程",
+    ],
+    [
+      "a dialog button",
+      (onTap) =>
+        KvWidget.gradientButton({ label: <UIText text="确定" />, height: 45, radius: 10, onTap }),
+      "button",
+      "确定",
+    ],
+  ];
+
+  it.each(cases)("%s: in the tab order, worked by Enter and Space", (_, view, role, name) => {
+    const onTap = vi.fn();
+    render(view(onTap));
+    const control = screen.getByRole(role, { name });
+    expect(control).toHaveAttribute("tabindex", "0");
+    fireEvent.keyDown(control, { key: "Enter" });
+    fireEvent.keyDown(control, { key: "Enter", repeat: true });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // Space works the control when it is let go, as a native button's does.
+    fireEvent.keyDown(control, { key: " " });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.keyUp(control, { key: " " });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    fireEvent.keyDown(control, { key: "a" });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it("says a tab's and a radio's state", () => {
+    render(
+      <>
+        <UIClick semantics={{ role: "tab", selected: false }} onTap={() => undefined}>
+          <div>跨城订单</div>
+        </UIClick>
+        <UIClick semantics={{ role: "radio", checked: true }} onTap={() => undefined}>
+          <div>是</div>
+        </UIClick>
+      </>,
+    );
+    expect(screen.getByRole("tab", { name: "跨城订单" })).toHaveAttribute("aria-selected", "false");
+    expect(screen.getByRole("radio", { name: "是" })).toBeChecked();
+  });
+
+  it("leaves a key pressed in a control inside it to that control, and taps up at the centre", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <UIContainer width={100} height={40} onTapUp={outer}>
+        <UIText text="inner" onTap={inner} />
+      </UIContainer>,
+    );
+    const [box, innerButton] = screen.getAllByRole("button");
+    fireEvent.keyDown(innerButton!, { key: "Enter" });
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    box!.getBoundingClientRect = () => new DOMRect(10, 20, 100, 40);
+    fireEvent.keyDown(box!, { key: "Enter" });
+    expect(outer).toHaveBeenCalledWith({
+      globalPosition: { x: 60, y: 40 },
+      localPosition: { x: 50, y: 20 },
+    });
+  });
+
+  it("makes a view without callbacks no control", () => {
+    render(<UIText text="加油统计" />);
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.getByText("加油统计").closest("[tabindex]")).toBeNull();
   });
 });

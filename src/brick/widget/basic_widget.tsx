@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import { cloneElement, type HTMLAttributes, type ReactElement, type ReactNode } from "react";
 import {
   alignmentCss,
   Box,
@@ -8,7 +8,7 @@ import {
   type BoxProps as SharedBoxProps,
   type FlexLayout,
 } from "kelm_common_util";
-import { useTapGesture, type TapUpDetails } from "./tap_gesture";
+import { useTapGesture, type Semantics, type TapUpDetails } from "./tap_gesture";
 import "./basic_widget.css";
 
 export {
@@ -31,6 +31,11 @@ export interface UIClickProps {
   readonly onTapUp?: (details: TapUpDetails) => void;
   /** Fires on a completed tap. */
   readonly onTap?: () => void;
+  /**
+   * What the box is once it takes taps: a button named by its text unless said otherwise, so
+   * that only a picture without text needs a `label` ("关闭").
+   */
+  readonly semantics?: Semantics;
 }
 
 /** The box every builder draws around its content, with the two tap callbacks. */
@@ -40,7 +45,7 @@ export interface BoxProps extends UIClickProps, SharedBoxProps {}
 export function BrickBox(
   props: BoxProps & { readonly content: ReactNode; readonly fill?: boolean },
 ) {
-  const tap = useTapGesture({ onTapUp: props.onTapUp, onTap: props.onTap });
+  const tap = useTapGesture({ onTapUp: props.onTapUp, onTap: props.onTap }, props.semantics);
   return <Box {...props} handlers={tap} />;
 }
 
@@ -49,15 +54,17 @@ export function UIEmptyWidget(): null {
   return null;
 }
 
-/** Tap callbacks around a child, without a box. */
-export function UIClick(props: UIClickProps & { readonly children?: ReactElement | null }) {
-  const tap = useTapGesture({ onTapUp: props.onTapUp, onTap: props.onTap });
-  if (tap === undefined) return props.children ?? null;
-  return (
-    <div className="brick-click" {...tap}>
-      {props.children}
-    </div>
-  );
+/**
+ * Tap callbacks on a child, without a box: the child element itself (a DOM element, as `<div>`)
+ * takes the taps and is the control.
+ */
+export function UIClick(
+  props: UIClickProps & { readonly children?: ReactElement<HTMLAttributes<Element>> | null },
+) {
+  const tap = useTapGesture({ onTapUp: props.onTapUp, onTap: props.onTap }, props.semantics);
+  const child = props.children ?? null;
+  if (tap === undefined || child === null) return child;
+  return cloneElement(child, tap);
 }
 
 /** A decorated box around one child. */

@@ -1,5 +1,8 @@
+import { controlProps, type ControlProps, type Semantics } from "kelm_common_util";
 import { useRef, type MouseEvent, type PointerEvent } from "react";
 import { isEditingText } from "toolkit";
+
+export type { Semantics } from "kelm_common_util";
 
 /** Where a tap was lifted: on the page and within the tapped box. */
 export interface TapUpDetails {
@@ -18,8 +21,8 @@ export interface TapCallbacks {
   readonly onTapCancel?: () => void;
 }
 
-/** What an element spreads to take taps. */
-export interface TapTargetProps {
+/** What an element spreads to take taps and to be a control (role, name, keys). */
+export interface TapTargetProps extends ControlProps {
   readonly "data-tap": "";
   readonly onPointerDown: (event: PointerEvent<Element>) => void;
   readonly onPointerMove: (event: PointerEvent<Element>) => void;
@@ -56,16 +59,35 @@ function stillOver(element: Element, x: number, y: number): boolean {
   return hit !== null && element.contains(hit);
 }
 
+/** Where a control worked from the keyboard is "tapped": its centre. */
+function centreOf(element: Element): TapUpDetails {
+  const rect = element.getBoundingClientRect();
+  return {
+    globalPosition: { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 },
+    localPosition: { x: rect.width / 2, y: rect.height / 2 },
+  };
+}
+
 /**
  * Tap handling of a box: the whole box takes the touch, the innermost box with callbacks wins,
  * tap-up runs before tap, and a finger that moves away cancels the tap. While a text field
- * holds the focus, pressing the box does not take the focus from it. Without callbacks the box
- * takes no taps at all.
+ * holds the focus, pressing the box does not take the focus from it. A box that takes taps is a
+ * control (a button unless `semantics` says otherwise) that Enter and Space work as a tap does.
+ * Without callbacks the box takes no taps at all and is no control.
  */
-export function useTapGesture(callbacks: TapCallbacks): TapTargetProps | undefined {
+export function useTapGesture(
+  callbacks: TapCallbacks,
+  semantics?: Semantics,
+): TapTargetProps | undefined {
   const tracked = useRef<Tracked | undefined>(undefined);
   const { onTapDown, onTapUp, onTap, onTapCancel } = callbacks;
   if (onTapDown === undefined && onTapUp === undefined && onTap === undefined) return undefined;
+
+  const keyed = controlProps((control) => {
+    onTapDown?.();
+    onTapUp?.(centreOf(control));
+    onTap?.();
+  }, semantics);
 
   const cancel = () => {
     if (tracked.current === undefined) return;
@@ -74,6 +96,7 @@ export function useTapGesture(callbacks: TapCallbacks): TapTargetProps | undefin
   };
 
   return {
+    ...keyed,
     "data-tap": "",
     onPointerDown(event) {
       if (event.button !== 0 || claimed.has(event.nativeEvent)) return;

@@ -34,6 +34,8 @@ export interface UITextProps extends BoxProps {
    * false: the text takes the remaining width and the line is centred in the box's height.
    */
   readonly isWrap?: boolean;
+  /** The title of its page, dialog or sheet (a dialog is named by its first heading). */
+  readonly heading?: boolean;
   readonly children?: never;
 }
 
@@ -59,7 +61,11 @@ export function UIText(props: UITextProps) {
     ...lineLimitCss(props.maxLines, props.overflow),
   };
   const text = (
-    <div className={isWrap ? "brick-text" : "brick-text brick-expanded"} style={textCss}>
+    <div
+      className={isWrap ? "brick-text" : "brick-text brick-expanded"}
+      style={textCss}
+      {...(props.heading === true ? { role: "heading", "aria-level": 2 } : {})}
+    >
       {props.text ?? ""}
     </div>
   );

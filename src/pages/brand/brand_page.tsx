@@ -61,6 +61,7 @@ function SearchBar({ logic }: { readonly logic: BrandLogic }) {
     margin: EdgeInsets.symmetric({ horizontal: dp(16), vertical: dp(8) }),
     contentPadding: EdgeInsets.symmetric({ horizontal: dp(8) }),
     hintText: "输入品牌",
+    label: "搜索品牌",
     maxLength: 10,
     prefix: (
       <UIImage

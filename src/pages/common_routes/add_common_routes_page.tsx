@@ -35,12 +35,14 @@ function sectionTitle(title: string, top: number) {
 function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoutesLogic>) {
   const field = (
     controller: typeof logic.nameController,
+    label: string,
     hintText: string,
     maxLength: number,
     top = 0,
   ) =>
     textInputBuilder({
       controller,
+      label,
       hintText,
       maxLength,
       height: h(52),
@@ -81,14 +83,14 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
         childrenBuilder={() => [
           sectionTitle("路线名称", 15),
           <div key="name-field" className="add-common-routes-field">
-            {field(logic.nameController, "给路线起个名字吧（最多5个字）", 5)}
+            {field(logic.nameController, "路线名称", "给路线起个名字吧（最多5个字）", 5)}
           </div>,
           sectionTitle("起止地点", 20),
           <div key="start-field" className="add-common-routes-field">
-            {field(logic.startController, "输入路线起点", 20)}
+            {field(logic.startController, "起止地点：起点", "输入路线起点", 20)}
           </div>,
           <div key="end-field" className="add-common-routes-field">
-            {field(logic.endController, "输入路线终点", 20, 12)}
+            {field(logic.endController, "起止地点：终点", "输入路线终点", 20, 12)}
           </div>,
         ]}
       />

@@ -27,11 +27,13 @@ function OrderTabBar({ logic }: { readonly logic: QoHomeLogic }) {
       {logic.tabTitles.map((title, index) => {
         const selected = index === logic.tabIndex;
         return (
-          <UIClick key={title} onTap={() => logic.switchTab(index as OrderTab)}>
+          <UIClick
+            key={title}
+            semantics={{ role: "tab", selected }}
+            onTap={() => logic.switchTab(index as OrderTab)}
+          >
             <div
               className={selected ? "home-tabs__tab home-tabs__tab--selected" : "home-tabs__tab"}
-              role="tab"
-              aria-selected={selected}
             >
               {title}
               {selected ? (
@@ -52,38 +54,47 @@ function RouteChip(props: {
 }) {
   const { logic, route, index } = props;
   const selected = index === logic.routeIndex;
+  // The edit icon lies over the chip's corner but is no part of it: a control in a control
+  // would be one stop for the keyboard and one name for a screen reader.
   return (
-    <UIClick onTap={() => logic.switchRoute(index)}>
-      <div
-        className={selected ? "route-chip route-chip--selected" : "route-chip"}
-        role="radio"
-        aria-checked={selected}
-        aria-label={route.name ?? ""}
+    <div className="route-chip-cell">
+      <UIClick
+        semantics={{ role: "radio", checked: selected }}
+        onTap={() => logic.switchRoute(index)}
       >
-        <div className="route-chip__header">
-          <UIImage name={selected ? "icon_begin_end_2.png" : "icon_begin_end.png"} width={w(14)} />
-          <span className={`route-chip__name ${oneLineClass}`}>{route.name ?? ""}</span>
-          <div className="route-chip__edit" role="button" aria-label="编辑路线">
+        <div className={selected ? "route-chip route-chip--selected" : "route-chip"}>
+          <div className="route-chip__header">
             <UIImage
-              name="icon_edit.png"
-              width={w(15)}
-              imageColor={selected ? 0xffffffff : 0xff202020}
-              onTap={() => logic.gotoRouteDetail(route)}
+              name={selected ? "icon_begin_end_2.png" : "icon_begin_end.png"}
+              width={w(14)}
             />
+            <span className={`route-chip__name ${oneLineClass}`}>{route.name ?? ""}</span>
+          </div>
+          <div className="route-chip__body">
+            <div className="route-chip__place">
+              <span className="home-dot home-dot--start" />
+              <span className={oneLineClass}>{route.startPlace ?? ""}</span>
+            </div>
+            <div className="route-chip__place">
+              <span className="home-dot home-dot--end" />
+              <span className={oneLineClass}>{route.endPlace ?? ""}</span>
+            </div>
           </div>
         </div>
-        <div className="route-chip__body">
-          <div className="route-chip__place">
-            <span className="home-dot home-dot--start" />
-            <span className={oneLineClass}>{route.startPlace ?? ""}</span>
-          </div>
-          <div className="route-chip__place">
-            <span className="home-dot home-dot--end" />
-            <span className={oneLineClass}>{route.endPlace ?? ""}</span>
-          </div>
+      </UIClick>
+      <UIClick
+        semantics={{ label: `编辑路线：${route.name ?? ""}` }}
+        onTap={() => logic.gotoRouteDetail(route)}
+      >
+        <div className="route-chip__edit">
+          <UIImage
+            name="icon_edit.png"
+            width={w(15)}
+            imageColor={selected ? 0xffffffff : 0xff202020}
+          />
         </div>
-      </div>
-    </UIClick>
+      </UIClick>
+    </div>
   );
 }
 
@@ -95,8 +106,8 @@ function RoutesView({ logic }: { readonly logic: QoHomeLogic }) {
         <RouteChip key={route.id ?? `at-${index}`} logic={logic} route={route} index={index} />
       ))}
       {logic.routes.length < maxRoutes ? (
-        <UIClick onTap={() => logic.gotoAddRoute()}>
-          <div className="route-add" role="button" aria-label="添加路线">
+        <UIClick semantics={{ label: "添加，常用路线" }} onTap={() => logic.gotoAddRoute()}>
+          <div className="route-add">
             <UIImage name="icon_add.png" width={w(24)} />
             <span>添加</span>
           </div>

@@ -17,16 +17,20 @@ function Dot(props: { readonly tone: "start" | "end" }) {
   return <span className={`home-dot home-dot--${props.tone}`} />;
 }
 
-/** A tappable line of the card: its content, then the right arrow. */
+/**
+ * A tappable line of the card: its content, then the right arrow. It is named by what it shows
+ * (`text`), then by what the line is for (`title`), which it does not show.
+ */
 function CardRow(props: {
   readonly icon: ReactNode;
-  readonly label: string;
+  readonly title: string;
+  readonly text: string;
   readonly children: ReactNode;
   readonly onTap: () => void;
 }) {
   return (
-    <UIClick onTap={props.onTap}>
-      <div className="home-card__row" role="button" aria-label={props.label}>
+    <UIClick semantics={{ label: `${props.text}，${props.title}` }} onTap={props.onTap}>
+      <div className="home-card__row">
         {props.icon}
         <div className={`home-card__row-text ${oneLineClass}`}>{props.children}</div>
         <UIImage name="icon_right_arrow.png" width={w(16)} />
@@ -40,7 +44,8 @@ function DepartureRow({ logic }: { readonly logic: QoHomeLogic }) {
   return (
     <CardRow
       icon={<Dot tone="start" />}
-      label="出发地点"
+      title="出发地点"
+      text={row.kind === "empty" ? "选择出发" : `在 ${row.place} 出发`}
       onTap={() => logic.selectTripPlace(TripPlaceType.departure)}
     >
       {row.kind === "empty" ? (
@@ -59,10 +64,11 @@ function DepartureRow({ logic }: { readonly logic: QoHomeLogic }) {
 function DestinationField({ logic }: { readonly logic: QoHomeLogic }) {
   const place = logic.destinationPlace;
   return (
-    <div className="home-card__destination" role="button" aria-label="到达地点">
+    <div className="home-card__destination">
       {textInputBuilder({
         controller: logic.destinationController,
         enabled: false,
+        label: "到达地点",
         backgroundColor: 0xffeef1f6,
         height: h(56),
         radius: r(20),
@@ -88,18 +94,29 @@ function TimeAndSeatRows({ logic }: { readonly logic: QoHomeLogic }) {
   return (
     <>
       <UpdateBuilder controller={logic} id={homeSections.departureTime}>
-        {(home) => (
-          <CardRow icon={clock} label="出发时间" onTap={() => home.selectDepartureTime()}>
-            {home.departureTimeText ?? "请选择出发时间"}
-          </CardRow>
-        )}
+        {(home) => {
+          const text = home.departureTimeText ?? "请选择出发时间";
+          return (
+            <CardRow
+              icon={clock}
+              title="出发时间"
+              text={text}
+              onTap={() => home.selectDepartureTime()}
+            >
+              {text}
+            </CardRow>
+          );
+        }}
       </UpdateBuilder>
       <UpdateBuilder controller={logic} id={homeSections.seat}>
-        {(home) => (
-          <CardRow icon={clock} label="座位" onTap={() => home.selectSeat()}>
-            {seatText(home.seatIndex, home.hasCompanions)}
-          </CardRow>
-        )}
+        {(home) => {
+          const text = seatText(home.seatIndex, home.hasCompanions);
+          return (
+            <CardRow icon={clock} title="座位" text={text} onTap={() => home.selectSeat()}>
+              {text}
+            </CardRow>
+          );
+        }}
       </UpdateBuilder>
     </>
   );

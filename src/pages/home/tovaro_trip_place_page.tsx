@@ -56,6 +56,7 @@ function TripPlaceView({ controller }: PageViewProps<TovaroTripPlaceLogic>) {
             <div key={labels[index]} className="trip-place__row">
               {textInputBuilder({
                 controller: field,
+                label: labels[index] ?? "",
                 backgroundColor: 0xffffffff,
                 height: h(52),
                 radius: 10,

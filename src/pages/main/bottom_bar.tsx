@@ -1,5 +1,6 @@
 import { h, r } from "toolkit";
 import type { TextStyle } from "../../brick/text_style";
+import { UIClick } from "../../brick/widget/basic_widget";
 import { UIImage } from "../../brick/widget/image_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import "./bottom_bar.css";
@@ -41,27 +42,26 @@ export function BottomBar(props: BottomBarProps) {
       {props.items.map((item, index) => {
         const selected = index === props.selectedIndex;
         return (
-          <div
+          <UIClick
             key={item.title}
-            className="bottom-bar__item"
-            role="tab"
-            aria-selected={selected}
-            data-tap=""
-            onClick={() => item.onTap(index)}
+            semantics={{ role: "tab", selected }}
+            onTap={() => item.onTap(index)}
           >
-            <UIImage
-              name={selected ? item.selectedImage : item.normalImage}
-              width={item.imageWidth}
-              height={item.imageHeight}
-              fit="contain"
-              margin={{ top: h(5), right: 0, bottom: 0, left: 0 }}
-            />
-            <UIText
-              text={item.title}
-              style={selected ? item.selectedStyle : item.normalStyle}
-              margin={{ top: h(30) - h(5) - item.imageHeight, right: 0, bottom: 0, left: 0 }}
-            />
-          </div>
+            <div className="bottom-bar__item">
+              <UIImage
+                name={selected ? item.selectedImage : item.normalImage}
+                width={item.imageWidth}
+                height={item.imageHeight}
+                fit="contain"
+                margin={{ top: h(5), right: 0, bottom: 0, left: 0 }}
+              />
+              <UIText
+                text={item.title}
+                style={selected ? item.selectedStyle : item.normalStyle}
+                margin={{ top: h(30) - h(5) - item.imageHeight, right: 0, bottom: 0, left: 0 }}
+              />
+            </div>
+          </UIClick>
         );
       })}
     </nav>

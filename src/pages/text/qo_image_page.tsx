@@ -19,11 +19,12 @@ function QoImageView() {
         <UIImage name="icon_image_page.png" width={Infinity} fit="contain" />
       </div>
       <div className="qo-image-bar">
-        <div className="qo-image-back" role="button" aria-label="返回">
+        <div className="qo-image-back">
           <UIContainer
             width={w(44)}
             height={w(44)}
             alignment="center"
+            semantics={{ label: "返回" }}
             onTap={() => nav.close(entry)}
           >
             <UIImage name="ic_back_default.png" width={w(24)} />

@@ -37,6 +37,7 @@ export function KvCommonDialog(props: KvCommonDialogProps) {
     >
       <UIText
         text={props.title}
+        heading
         textColor={0xff333333}
         fontSize={sp(18)}
         fontWeight={500}

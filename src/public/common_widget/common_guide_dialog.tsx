@@ -85,7 +85,7 @@ export function CommonGuideDialog(props: CommonGuideDialogProps) {
   };
 
   return (
-    <div className="guide-dialog" role="document" aria-label="注册车主">
+    <div className="guide-dialog">
       <div className="guide-dialog__content">
         <div className="guide-dialog__card" style={{ width: w(300) }}>
           <UIImage name="icon_guide_dialog_bg.png" width={w(300)} fit="fill" />
@@ -98,6 +98,7 @@ export function CommonGuideDialog(props: CommonGuideDialogProps) {
               <UIImage name="icon_guide_dialog_title.png" width={w(172)} />
               <UIText
                 text="快去注册成为车主"
+                heading
                 style={guideTextStyle()}
                 margin={EdgeInsets.only({ top: h(24) })}
               />
@@ -146,6 +147,7 @@ export function CommonGuideDialog(props: CommonGuideDialogProps) {
               name="icon_close_grey.png"
               width={w(32)}
               height={w(32)}
+              semantics={{ label: "关闭" }}
               onTap={() => closeOnce(onClose)}
             />
           }

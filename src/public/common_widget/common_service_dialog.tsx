@@ -57,6 +57,7 @@ export function CommonServiceDialog() {
           width={w(24)}
           height={w(24)}
           imageColor={0xffffffff}
+          semantics={{ label: "关闭" }}
           onTap={() => closeOnce()}
         />
       </UIContainer>
@@ -68,7 +69,13 @@ export function CommonServiceDialog() {
         radius={w(13)}
         mainAxisSize="min"
       >
-        <UIText text="联系客服" textColor={0xff000000} fontSize={sp(16)} fontWeight={600} />
+        <UIText
+          text="联系客服"
+          heading
+          textColor={0xff000000}
+          fontSize={sp(16)}
+          fontWeight={600}
+        />
         <UIImage
           name="icon_qq.png"
           width={w(84)}

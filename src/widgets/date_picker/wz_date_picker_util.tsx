@@ -59,6 +59,7 @@ function DatePickerSheet(props: DatePickerSheetProps) {
           <UIText
             alignment="center"
             text="选择日期"
+            heading
             textColor={0xff000000}
             fontSize={sp(16)}
             fontWeight={600}

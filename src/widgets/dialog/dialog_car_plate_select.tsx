@@ -28,8 +28,10 @@ export function DialogCarPlateSelect(props: DialogCarPlateSelectProps) {
     });
 
   return (
-    <div className="dialog-car-plate" role="dialog" aria-label="选择车牌前缀">
-      <div className="dialog-car-plate-title">选择车牌前缀</div>
+    <div className="dialog-car-plate">
+      <div className="dialog-car-plate-title" role="heading" aria-level={2}>
+        选择车牌前缀
+      </div>
       <div
         className="dialog-car-plate-grid"
         style={{ gridAutoRows: `${cell}px`, minHeight: `calc(${rows * cell}px + 60 * var(--h))` }}

@@ -136,7 +136,7 @@ describe("the failure dialogs", () => {
     act(() => {
       void nav.dialog(<Dialog onConfirm={onConfirm} />);
     });
-    expect(screen.getByRole("alertdialog", { name: title })).toHaveTextContent(message);
+    expect(screen.getByRole("dialog", { name: title })).toHaveTextContent(message);
     tap(screen.getByText("我知道了"));
     expect(onConfirm).toHaveBeenCalledOnce();
     expect(stackKinds()).toEqual(["page"]);

@@ -12,9 +12,17 @@ export interface SheetHeaderProps {
 export function SheetHeader(props: SheetHeaderProps) {
   return (
     <div className="sheet-header">
-      <div className="sheet-header__title">{props.title}</div>
-      <div className="sheet-header__close" role="button" aria-label="关闭">
-        <UIImage name="icon_dialog_close.png" width={w(24)} height={w(24)} onTap={props.onClose} />
+      <div className="sheet-header__title" role="heading" aria-level={2}>
+        {props.title}
+      </div>
+      <div className="sheet-header__close">
+        <UIImage
+          name="icon_dialog_close.png"
+          width={w(24)}
+          height={w(24)}
+          semantics={{ label: "关闭" }}
+          onTap={props.onClose}
+        />
       </div>
     </div>
   );

@@ -20,13 +20,15 @@ function FailDialog(props: TovaroFailDialogProps & FailTexts) {
   const closeOnce = useCloseOnce();
   const { onConfirm } = props;
   return (
-    <div className="tovaro-fail" role="alertdialog" aria-label={props.title}>
+    <div className="tovaro-fail">
       <UIImage
         name="icon_tovaro_order_fail.png"
         width={w(120)}
         margin={EdgeInsets.only({ top: h(10) })}
       />
-      <div className="tovaro-fail__title">{props.title}</div>
+      <div className="tovaro-fail__title" role="heading" aria-level={2}>
+        {props.title}
+      </div>
       <div className="tovaro-fail__message">{props.message}</div>
       <div className="tovaro-fail__button">
         {KvWidget.gradientButton({

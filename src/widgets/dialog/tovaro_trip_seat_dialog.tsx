@@ -28,15 +28,17 @@ function TileGrid(props: {
       <div className="seat-sheet__caption">{props.caption}</div>
       <div className="seat-sheet__grid" role="radiogroup" aria-label={props.caption}>
         {props.labels.map((label, index) => (
-          <UIClick key={label} onTap={() => props.onSelect(index)}>
+          <UIClick
+            key={label}
+            semantics={{ role: "radio", checked: index === props.selected }}
+            onTap={() => props.onSelect(index)}
+          >
             <div
               className={
                 index === props.selected
                   ? "seat-sheet__tile seat-sheet__tile--selected"
                   : "seat-sheet__tile"
               }
-              role="radio"
-              aria-checked={index === props.selected}
             >
               {label}
             </div>

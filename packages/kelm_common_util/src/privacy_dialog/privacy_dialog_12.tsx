@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { controlProps, type Semantics } from "../brick/control";
 import { h, nav, showToast, sp, usePopGuard, useRouteEntry, w } from "toolkit";
 import { MyColumn, MyContainer } from "../brick/widget/my_basic_widget";
 import { MyImage } from "../brick/widget/my_image_widget";
@@ -71,6 +72,28 @@ function RoundCheck(props: {
   );
 }
 
+/** Words of the document line that a tap works: a control of their own within the line. */
+function TappableWords(props: {
+  readonly className: string;
+  readonly semantics: Semantics;
+  readonly style?: CSSProperties;
+  readonly children: string;
+  readonly onTap: () => void;
+}) {
+  const { onTap } = props;
+  return (
+    <span
+      className={`privacy-dialog__words ${props.className}`}
+      data-tap=""
+      style={props.style}
+      onClick={() => onTap()}
+      {...controlProps(() => onTap(), props.semantics)}
+    >
+      {props.children}
+    </span>
+  );
+}
+
 function DocumentLink(props: {
   readonly title: string;
   readonly color: Argb;
@@ -78,14 +101,14 @@ function DocumentLink(props: {
   readonly onTap: () => void;
 }) {
   return (
-    <span
+    <TappableWords
       className="privacy-dialog__link"
-      data-tap=""
+      semantics={{ role: "link" }}
       style={{ color: cssColor(props.color), fontSize: props.fontSize }}
-      onClick={() => props.onTap()}
+      onTap={props.onTap}
     >
       {props.title}
-    </span>
+    </TappableWords>
   );
 }
 
@@ -141,12 +164,17 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
         width={w(15)}
         height={w(15)}
         margin={{ right: w(6) }}
+        semantics={{ role: "checkbox", checked: isChecked, label: "阅读并同意" }}
         onTap={doClickAgree}
       />
       <p style={{ fontSize: sp(15), color: "#333333" }}>
-        <span className="privacy-dialog__bold" data-tap="" onClick={doClickAgree}>
+        <TappableWords
+          className="privacy-dialog__bold"
+          semantics={{ role: "checkbox", checked: isChecked }}
+          onTap={doClickAgree}
+        >
           阅读并同意
-        </span>
+        </TappableWords>
         {link("《用户协议》", props.onAgreement, sp(15))}
         <span>及</span>
         {link("《隐私政策》", props.onPrivacy, sp(15))}
@@ -193,7 +221,7 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
   );
 
   return (
-    <div className="privacy-dialog" role="document" aria-label="个人信息保护指引">
+    <div className="privacy-dialog">
       <div className="privacy-dialog__card" style={{ width: w(315), borderRadius: w(13) }}>
         <div className="privacy-dialog__shield" style={{ top: -w(42) }}>
           <MyImage
@@ -206,9 +234,11 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
           className="privacy-dialog__column"
           style={{ padding: `${w(72)}px ${w(20)}px ${w(16)}px`, gap: w(14) }}
         >
-          <div className="privacy-dialog__scroll" style={{ maxHeight: h(240) }}>
+          {/* A stop for the keyboard, which scrolls it. */}
+          <div className="privacy-dialog__scroll" style={{ maxHeight: h(240) }} tabIndex={0}>
             <MyText
               text="个人信息保护指引"
+              heading
               textColor={0xff1c1f29}
               fontSize={sp(18)}
               fontWeight={700}

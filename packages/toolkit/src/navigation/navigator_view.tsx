@@ -11,6 +11,7 @@ import {
 } from "react";
 import { useSubscription } from "../react_hooks";
 import { screenScaler } from "../scaling";
+import { useLayerAccess } from "./layer_access";
 import { nav as appNav, type Layer, type Navigator } from "./navigator";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { RouteScope } from "./route_scope";
@@ -119,6 +120,7 @@ function LayerView(props: {
   const { layer, covered, inert, navigator } = props;
   const entry = layer.entry;
   const content = entry.content;
+  const access = useLayerAccess({ inert, modal: content.kind !== "page" });
   const scoped = (view: ReactNode) => (
     <RouteScope entry={entry}>
       <RouteErrorBoundary routeName={entry.name} onBack={() => navigator.close(entry)}>
@@ -129,13 +131,18 @@ function LayerView(props: {
   switch (content.kind) {
     case "page":
       return (
-        <div className={layerClass("tk-page", layer, covered, inert)} data-route={entry.name}>
+        <div
+          ref={access}
+          className={layerClass("tk-page", layer, covered, inert)}
+          data-route={entry.name}
+        >
           {scoped(<PageView page={content.page} />)}
         </div>
       );
     case "dialog":
       return (
         <ModalLayer
+          ref={access}
           className={layerClass("tk-dialog", layer, false, inert)}
           barrierColor={content.options.barrierColor}
           onBarrierTap={
@@ -148,6 +155,7 @@ function LayerView(props: {
     case "sheet":
       return (
         <ModalLayer
+          ref={access}
           className={layerClass("tk-sheet", layer, false, inert)}
           barrierColor={undefined}
           onBarrierTap={
@@ -163,14 +171,18 @@ function LayerView(props: {
 }
 
 /** A dialog or sheet layer: the modal box with its barrier under the body. */
-function ModalLayer(props: {
+function ModalLayer({
+  ref,
+  ...props
+}: {
+  ref: RefObject<HTMLDivElement | null>;
   className: string;
   barrierColor: string | undefined;
   onBarrierTap: (() => void) | undefined;
   children: ReactNode;
 }) {
   return (
-    <div className={props.className} role="dialog" aria-modal="true">
+    <div ref={ref} className={props.className} role="dialog" aria-modal="true">
       <Barrier color={props.barrierColor} onTap={props.onBarrierTap} />
       {props.children}
     </div>
@@ -182,6 +194,7 @@ function Barrier(props: { color: string | undefined; onTap: (() => void) | undef
     <div
       className="tk-barrier"
       data-testid="route-barrier"
+      aria-hidden="true"
       style={props.color === undefined ? undefined : { background: props.color }}
       onClick={props.onTap}
     />

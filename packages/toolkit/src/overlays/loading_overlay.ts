@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { Closable } from "../controller";
 import { Notifier } from "../observable";
+import { announcer } from "./announcer";
 
 export type MessageTone = "success" | "error" | "info";
 
@@ -89,7 +90,8 @@ export class LoadingOverlay extends Notifier {
 
   /**
    * Shows a spinner over whatever shows now, until the returned handle dismisses it or its owner
-   * closes: a page that closes while it waits takes its spinner with it.
+   * closes: a page that closes while it waits takes its spinner with it. Its status, as every
+   * message, is said by the live region too.
    */
   show(options: LoadingOptions): LoadingHandle {
     const spinner: Spinner = {
@@ -106,6 +108,7 @@ export class LoadingOverlay extends Notifier {
       this.notify();
     };
     const forget = options.owner.whenClosed(remove);
+    announcer.announce(options.status ?? "");
     this.notify();
     return {
       dismiss: () => {
@@ -147,6 +150,7 @@ export class LoadingOverlay extends Notifier {
   #showMessage(tone: MessageTone, text: string): void {
     this.#clearMessage();
     this.#message = { kind: "message", tone, text };
+    announcer.announce(text);
     this.#timer = setTimeout(() => {
       this.#clearMessage();
       this.notify();

@@ -34,7 +34,6 @@ export function LoadingOverlayView(props: { overlay?: LoadingOverlay }) {
       <div
         className={`tk-loading-box ${style.dark ? "tk-loading-dark" : "tk-loading-light"}`}
         style={boxStyle}
-        role="status"
       >
         {state.kind === "loading" ? (
           <FadingCircle />
@@ -61,7 +60,7 @@ const dots = Array.from({ length: 12 }, (_, index) => index);
 
 function FadingCircle() {
   return (
-    <div className="tk-fading-circle" aria-label="加载中">
+    <div className="tk-fading-circle" role="img" aria-label="加载中">
       {dots.map((index) => (
         <span
           key={index}

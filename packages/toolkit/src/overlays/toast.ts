@@ -1,5 +1,6 @@
 import type { Closable } from "../controller";
 import { loadOnce } from "../load_once";
+import { announcer } from "./announcer";
 import { fireAndForget } from "../log";
 import "./overlays.css";
 import type * as toastView from "./toast_view";
@@ -36,9 +37,10 @@ export async function loadToast(): Promise<void> {
 // antd-mobile keeps one toast and hands every caller the same handler, so ownership is ours.
 let current: symbol | undefined;
 
-/** A short text toast centred on the screen; returns at once. */
+/** A short text toast centred on the screen, said by the live region too; returns at once. */
 export function showToast(text: string): void {
   current = Symbol("text toast");
+  announcer.announce(text);
   onView((toast) => toast.showTextToast(text));
 }
 

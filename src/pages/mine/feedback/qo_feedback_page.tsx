@@ -45,6 +45,7 @@ function getQuestionWidget(logic: QoFeedbackLogic) {
         margin: boxMargin,
         contentPadding: EdgeInsets.fromLTRB(w(12), h(12), w(12), h(30)),
         hintText: "感谢您提出宝贵意见",
+        label: "您的意见",
         maxLength: feedbackMaxLength,
         corner: <Counter logic={logic} />,
       })}
@@ -64,6 +65,7 @@ function getContactWidget(logic: QoFeedbackLogic) {
         margin: boxMargin,
         contentPadding: EdgeInsets.symmetric({ horizontal: w(12) }),
         hintText: "请输入联系方式",
+        label: "您的联系方式",
         maxLength: contactMaxLength,
       })}
     </>

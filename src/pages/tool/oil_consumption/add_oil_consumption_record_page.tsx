@@ -67,6 +67,7 @@ function field(options: FieldOptions): ReactNode {
         radius: r(10),
         margin: fieldMargin,
         hintText: options.hint,
+        label: options.title,
         enabled: typed !== undefined,
         onTapUp: options.onTapUp,
         ...(typed === undefined
@@ -114,6 +115,7 @@ function OilLabelSheet(props: {
     >
       <UIText
         text="选择燃油标号"
+        heading
         width={Infinity}
         alignment="center"
         height={h(54)}

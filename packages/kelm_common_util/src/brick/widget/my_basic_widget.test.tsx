@@ -1,12 +1,31 @@
-import { render } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import type React from "react";
 import { describe, expect, it, vi } from "vitest";
 import { MyContainer } from "./my_basic_widget";
+import { MyText } from "./my_text_widget";
 
 describe("MyContainer", () => {
   it("is the shared box that the app's builders draw too", () => {
     const { container } = render(<MyContainer onTap={() => undefined} />);
     expect(container.firstElementChild?.className).toBe("brick-box my-box my-tap");
+  });
+
+  it.each([
+    ["a button named by its text", { role: "button" }, {}],
+    ["a link", { role: "link" }, { semantics: { role: "link" } as const }],
+  ])("makes a tappable box %s that Enter and Space work", (_, expected, props) => {
+    const onTap = vi.fn();
+    render(
+      <MyContainer onTap={onTap} {...props}>
+        <MyText text="同意并进入" />
+      </MyContainer>,
+    );
+    const control = screen.getByRole(expected.role, { name: "同意并进入" });
+    expect(control).toHaveAttribute("tabindex", "0");
+    fireEvent.keyDown(control, { key: "Enter" });
+    fireEvent.keyUp(control, { key: " " });
+    fireEvent.click(control);
+    expect(onTap).toHaveBeenCalledTimes(3);
   });
 
   it("refuses more than one child", () => {

@@ -1,6 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from "react";
 import type { Argb } from "../../style/color";
 import { Box, flexClass, flexCss } from "../box";
+import { controlProps, type Semantics } from "../control";
 import { EdgeInsets, type Alignment } from "../geometry";
 import "./my_widget.css";
 
@@ -24,8 +25,10 @@ export function MyEmptyWidget(): null {
 }
 
 export interface MyClickProps {
-  /** Fires on a completed tap. */
+  /** Fires on a completed tap, or when the control is worked from the keyboard. */
   readonly onTap?: () => void;
+  /** What the tappable box is (a button named by its text unless said). */
+  readonly semantics?: Semantics;
 }
 
 export interface MyContainerProps extends MyClickProps {
@@ -67,7 +70,11 @@ export function MyContainer(props: MyContainerProps & { readonly children?: Reac
       height={props.height}
       margin={insets(props.margin)}
       className={onTap === undefined ? "my-box" : "my-box my-tap"}
-      handlers={onTap === undefined ? undefined : { onClick: () => onTap(), "data-tap": "" }}
+      handlers={
+        onTap === undefined
+          ? undefined
+          : { onClick: () => onTap(), "data-tap": "", ...controlProps(onTap, props.semantics) }
+      }
       content={props.children ?? <MyEmptyWidget />}
     />
   );

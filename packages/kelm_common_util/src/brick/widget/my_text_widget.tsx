@@ -12,6 +12,8 @@ export interface MyTextProps extends MyContainerProps {
   readonly spacing?: number;
   /** true (default): as wide as its content; false: the text takes the row's remaining width. */
   readonly isWrap?: boolean;
+  /** The dialog's title (a dialog is named by its first heading). */
+  readonly heading?: boolean;
 }
 
 /** A text with an optional view before it. */
@@ -33,7 +35,11 @@ export function MyText(props: MyTextProps) {
       >
         {props.leftWidget}
         {hasLeft && (props.spacing ?? 0) > 0 ? <div style={{ width: props.spacing }} /> : null}
-        <span className="my-text" style={style}>
+        <span
+          className="my-text"
+          style={style}
+          {...(props.heading === true ? { role: "heading", "aria-level": 2 } : {})}
+        >
           {props.text}
         </span>
       </div>
