@@ -1,6 +1,13 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { deviceId, loading, preferences, type JsonObject, type JsonValue } from "toolkit";
+import {
+  deviceId,
+  holdLogUntilIdle,
+  loading,
+  preferences,
+  type JsonObject,
+  type JsonValue,
+} from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
 import { endpoints } from "../generated_code/endpoints";
@@ -365,6 +372,24 @@ describe("ApiService logging", () => {
       "secret=",
     ]) {
       expect(text).not.toContain(secret);
+    }
+  });
+
+  it("masks the exchange as well when its log is written later, in idle time", async () => {
+    installFakeTransport(() => ({ body: envelope({ token: "tok-late-4", userId: 9 }) }));
+    const release = holdLogUntilIdle();
+    try {
+      await preferences.setString("keyTouristToken", "tok-old-5");
+      expect((await ApiService.loginTouristLoginPost())?.token).toBe("tok-late-4");
+      expect(logs).toEqual([]);
+      await new Promise((resolve) => requestIdleCallback(resolve));
+      const text = logs.join("\n");
+      expect(text).toContain("/login/fakeTouristLogin");
+      expect(text).toContain("Authorization: ***");
+      expect(text).not.toContain("tok-late-4");
+      expect(text).not.toContain("tok-old-5");
+    } finally {
+      release();
     }
   });
 });

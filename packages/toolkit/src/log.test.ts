@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fireAndForget, holdLogUntilIdle, logError, logLine } from "./log";
+
+let written: string[];
+let idle: (() => void)[];
+let release: (() => void) | undefined;
+
+beforeEach(() => {
+  written = [];
+  idle = [];
+  vi.spyOn(console, "log").mockImplementation((line: string) => written.push(line));
+  vi.spyOn(console, "error").mockImplementation((line: string) => written.push(`error ${line}`));
+  vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+});
+
+afterEach(() => {
+  release?.();
+  release = undefined;
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function hold(): void {
+  release = holdLogUntilIdle();
+}
+
+function runIdle(): void {
+  for (const callback of idle.splice(0)) callback();
+}
+
+describe("logLine", () => {
+  it("writes a line, made or given, at once unless the log is held", () => {
+    logLine("plain");
+    logLine(() => "made");
+    expect(written).toEqual(["plain", "made"]);
+    expect(idle).toEqual([]);
+  });
+
+  it("while held, makes and writes every line in order only when the page is idle", () => {
+    hold();
+    const make = vi.fn(() => "second");
+    logLine("first");
+    logLine(make);
+    logLine("third");
+    expect(written).toEqual([]);
+    expect(make).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(written).toEqual(["first", "second", "third"]);
+    expect(make).toHaveBeenCalledOnce();
+    runIdle();
+    expect(written).toHaveLength(3);
+  });
+
+  it("writes what is held before an error line, when the page is hidden and when released", async () => {
+    hold();
+    logLine("before");
+    logError("where", new TypeError("broken"));
+    expect(written).toEqual(["before", "error where: TypeError: broken"]);
+
+    logLine("then");
+    fireAndForget("task", Promise.reject(new Error("lost")));
+    await Promise.resolve();
+    expect(written.slice(-2)).toEqual(["then", "error task: Error: lost"]);
+
+    logLine("hidden");
+    const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(written.at(-1)).toBe("hidden");
+    visibility.mockRestore();
+
+    logLine("held");
+    release?.();
+    release = undefined;
+    expect(written.at(-1)).toBe("held");
+    logLine("at once");
+    expect(written.at(-1)).toBe("at once");
+    expect(() => holdLogUntilIdle()()).not.toThrow();
+  });
+
+  it("writes a line logged while another is made in its turn, and goes on past a maker that fails", () => {
+    hold();
+    logLine(() => {
+      logLine("inner");
+      return "outer";
+    });
+    logLine(() => {
+      throw new RangeError("bad width");
+    });
+    logLine("after");
+    runIdle();
+    expect(written).toEqual(["outer", "error log line: RangeError: bad width", "after", "inner"]);
+  });
+});
