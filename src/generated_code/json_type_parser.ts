@@ -5,8 +5,11 @@ import * as swaggerModels from "./swagger_models";
 
 /** Decodes JSON values into backend records through one constant table. */
 export const JsonTypeParser = {
-  /** Every backend record type and its decoder; the catalogue's join once its chunk has loaded. */
-  decoders: backendDecoders.add(swaggerModels),
+  /**
+   * Every backend record type and its decoder: the app's records from the first decode on, the
+   * catalogue's once its chunk has loaded.
+   */
+  decoders: backendDecoders.addOnFirstUse(swaggerModels),
 
   /**
    * An array gives a list of its non-null elements decoded as `type`, an object the record of

@@ -13,6 +13,8 @@ export type Decoder = (json: JsonObject) => BackendRecord;
 export class DecoderTable implements ReadonlyMap<RecordType, Decoder> {
   readonly #decoders = new Map<RecordType, Decoder>();
   readonly #typesByName = new Map<string, RecordType>();
+  /** Modules whose records join on the table's first use, in order, before any added later. */
+  readonly #onFirstUse: object[] = [];
 
   constructor(...modules: readonly object[]) {
     for (const module of modules) this.add(module);
@@ -24,6 +26,28 @@ export class DecoderTable implements ReadonlyMap<RecordType, Decoder> {
    * added.
    */
   add(module: object): this {
+    this.#addWaiting();
+    this.#addNow(module);
+    return this;
+  }
+
+  /**
+   * As `add`, but only when the table is first read or added to, so that a start that decodes
+   * nothing yet does not build it. A refused module then fails that first use.
+   */
+  addOnFirstUse(module: object): this {
+    this.#onFirstUse.push(module);
+    return this;
+  }
+
+  #addWaiting(): void {
+    for (let module = this.#onFirstUse.shift(); module !== undefined;) {
+      this.#addNow(module);
+      module = this.#onFirstUse.shift();
+    }
+  }
+
+  #addNow(module: object): void {
     const incoming = new Map(this.#typesByName);
     for (const type of Object.values(module).filter(isRecordType)) {
       const known = incoming.get(type.recordName);
@@ -36,42 +60,47 @@ export class DecoderTable implements ReadonlyMap<RecordType, Decoder> {
       this.#typesByName.set(name, type);
       this.#decoders.set(type, type.fromJson);
     }
-    return this;
+  }
+
+  /** The table with every module it was given. */
+  get #filled(): Map<RecordType, Decoder> {
+    this.#addWaiting();
+    return this.#decoders;
   }
 
   get size(): number {
-    return this.#decoders.size;
+    return this.#filled.size;
   }
 
   get(type: RecordType): Decoder | undefined {
-    return this.#decoders.get(type);
+    return this.#filled.get(type);
   }
 
   has(type: RecordType): boolean {
-    return this.#decoders.has(type);
+    return this.#filled.has(type);
   }
 
   forEach(
     callback: (decoder: Decoder, type: RecordType, table: ReadonlyMap<RecordType, Decoder>) => void,
     thisArg?: unknown,
   ): void {
-    for (const [type, decoder] of this.#decoders) callback.call(thisArg, decoder, type, this);
+    for (const [type, decoder] of this.#filled) callback.call(thisArg, decoder, type, this);
   }
 
   entries(): MapIterator<[RecordType, Decoder]> {
-    return this.#decoders.entries();
+    return this.#filled.entries();
   }
 
   keys(): MapIterator<RecordType> {
-    return this.#decoders.keys();
+    return this.#filled.keys();
   }
 
   values(): MapIterator<Decoder> {
-    return this.#decoders.values();
+    return this.#filled.values();
   }
 
   [Symbol.iterator](): MapIterator<[RecordType, Decoder]> {
-    return this.#decoders.entries();
+    return this.#filled.entries();
   }
 }
 
