@@ -1,3 +1,4 @@
+import { browserCodecFigures } from "./browser_codec";
 import { catalogueFigures } from "./catalogue";
 import { routeChunkFigures } from "./route_chunks";
 import { codecFigures } from "./codec";
@@ -8,6 +9,7 @@ import { startupFigures } from "./startup";
 export async function collect(): Promise<Record<string, unknown>> {
   return {
     ...codecFigures(),
+    ...(await browserCodecFigures()),
     ...catalogueFigures(),
     ...routeChunkFigures(),
     ...(await paintFigures()),
