@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fireAndForget, holdLogUntilIdle, logError, logLine } from "./log";
 
 let written: string[];
-let idle: (() => void)[];
+let idle: { callback: IdleRequestCallback; timeout: number | undefined }[];
 let release: (() => void) | undefined;
 
 beforeEach(() => {
@@ -10,12 +10,18 @@ beforeEach(() => {
   idle = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => written.push(line));
   vi.spyOn(console, "error").mockImplementation((line: string) => written.push(`error ${line}`));
-  vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+  vi.stubGlobal(
+    "requestIdleCallback",
+    (callback: IdleRequestCallback, options?: IdleRequestOptions) =>
+      idle.push({ callback, timeout: options?.timeout }),
+  );
 });
 
 afterEach(() => {
   release?.();
   release = undefined;
+  // The logger waits for the idle callback it asked for: it comes.
+  runIdle();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -24,8 +30,12 @@ function hold(): void {
   release = holdLogUntilIdle();
 }
 
-function runIdle(): void {
-  for (const callback of idle.splice(0)) callback();
+/** Runs the idle callbacks with time for `lines` console writes, or as timed out. */
+function runIdle(lines = Infinity, didTimeout = false): void {
+  let left = lines;
+  for (const { callback } of idle.splice(0)) {
+    callback({ didTimeout, timeRemaining: () => (left-- > 0 ? 10 : 0) });
+  }
 }
 
 describe("logLine", () => {
@@ -50,6 +60,19 @@ describe("logLine", () => {
     expect(make).toHaveBeenCalledOnce();
     runIdle();
     expect(written).toHaveLength(3);
+  });
+
+  it("writes no more than the idle time allows, and all that waits once it has waited too long", () => {
+    hold();
+    for (const line of ["a", "b", "c", "d", "e"]) logLine(line);
+    expect(idle.map(({ timeout }) => timeout)).toEqual([3000]);
+    runIdle(2);
+    expect(written).toEqual(["a", "b"]);
+    runIdle(0);
+    expect(written).toEqual(["a", "b"]);
+    runIdle(0, true);
+    expect(written).toEqual(["a", "b", "c", "d", "e"]);
+    expect(idle).toEqual([]);
   });
 
   it("writes what is held before an error line, when the page is hidden and when released", async () => {

@@ -6,16 +6,33 @@ export type LogText = string | (() => string);
 /** Lines held for the next idle time, in order. */
 const held: LogText[] = [];
 let holding = false;
-let flushPending = false;
+let idleWritePending = false;
+
+/** Held lines are written at the latest this long after the first of them, idle or not. */
+const longestHoldMs = 3000;
 
 function text(line: LogText): string {
   return typeof line === "string" ? line : line();
 }
 
 function flush(): void {
-  flushPending = false;
   // One at a time off the front: a line logged while another is made joins the end in turn.
   for (let line = held.shift(); line !== undefined; line = held.shift()) write(line);
+}
+
+/** Writes held lines while the idle time lasts; the rest waits for the next idle time. */
+function writeWhileIdle(deadline: IdleDeadline): void {
+  idleWritePending = false;
+  while (held.length > 0 && (deadline.didTimeout || deadline.timeRemaining() > 0)) {
+    write(held.shift()!);
+  }
+  if (held.length > 0) writeWhenIdle();
+}
+
+function writeWhenIdle(): void {
+  if (idleWritePending) return;
+  idleWritePending = true;
+  requestIdleCallback(writeWhileIdle, { timeout: longestHoldMs });
 }
 
 function write(line: LogText): void {
@@ -30,9 +47,10 @@ function write(line: LogText): void {
 }
 
 /**
- * From now on, lines wait until the page has time to spare (at most a second), so that a busy
- * stretch (the start-up) does not also make and write its log; an error line and a hidden page
- * write what is held. Returns the stop: it writes what is held, and lines are written at once
+ * From now on, lines wait until the page has time to spare, so that a busy stretch (the start-up)
+ * does not also make and write its log; they are written in idle time, as much as it allows, or
+ * all together once the first has waited three seconds. An error line and a hidden page write
+ * what is held at once. Returns the stop: it writes what is held, and lines are written at once
  * again.
  */
 export function holdLogUntilIdle(): () => void {
@@ -55,9 +73,7 @@ export function logLine(line: LogText): void {
     return;
   }
   held.push(line);
-  if (flushPending) return;
-  flushPending = true;
-  requestIdleCallback(flush, { timeout: 1000 });
+  writeWhenIdle();
 }
 
 /** Logs an error that was caught and not passed on, with where it was caught. */
