@@ -28,26 +28,4 @@ describe("DecoderTable", () => {
     );
     expect([...table.keys()]).toEqual([Coord]);
   });
-
-  it("reads a module given for first use only then, ahead of modules added later", () => {
-    let reads = 0;
-    const counted = {
-      get Coord() {
-        reads += 1;
-        return Coord;
-      },
-    };
-    const table = new DecoderTable().addOnFirstUse(counted);
-    expect(reads).toBe(0);
-    expect(table.get(Coord)).toBe(Coord.fromJson);
-    expect(table.has(Coord)).toBe(true);
-    expect(reads).toBe(1);
-    expect([...new DecoderTable().addOnFirstUse(counted).add({ Route }).keys()]).toEqual([
-      Coord,
-      Route,
-    ]);
-    expect(() => new DecoderTable({ Coord }).addOnFirstUse({ OtherCoord }).size).toThrow(
-      "two backend records are named Coord",
-    );
-  });
 });

@@ -13,8 +13,6 @@ export type Decoder = (json: JsonObject) => BackendRecord;
 export class DecoderTable implements ReadonlyMap<RecordType, Decoder> {
   readonly #decoders = new Map<RecordType, Decoder>();
   readonly #typesByName = new Map<string, RecordType>();
-  /** Modules whose records join on the table's first use, in order, before any added later. */
-  readonly #onFirstUse: object[] = [];
 
   constructor(...modules: readonly object[]) {
     for (const module of modules) this.add(module);
@@ -26,28 +24,6 @@ export class DecoderTable implements ReadonlyMap<RecordType, Decoder> {
    * added.
    */
   add(module: object): this {
-    this.#addWaiting();
-    this.#addNow(module);
-    return this;
-  }
-
-  /**
-   * As `add`, but only when the table is first read or added to, so that a start that decodes
-   * nothing yet does not build it. A refused module then fails that first use.
-   */
-  addOnFirstUse(module: object): this {
-    this.#onFirstUse.push(module);
-    return this;
-  }
-
-  #addWaiting(): void {
-    for (let module = this.#onFirstUse.shift(); module !== undefined;) {
-      this.#addNow(module);
-      module = this.#onFirstUse.shift();
-    }
-  }
-
-  #addNow(module: object): void {
     const incoming = new Map(this.#typesByName);
     for (const type of Object.values(module).filter(isRecordType)) {
       const known = incoming.get(type.recordName);
@@ -60,47 +36,42 @@ export class DecoderTable implements ReadonlyMap<RecordType, Decoder> {
       this.#typesByName.set(name, type);
       this.#decoders.set(type, type.fromJson);
     }
-  }
-
-  /** The table with every module it was given. */
-  get #filled(): Map<RecordType, Decoder> {
-    this.#addWaiting();
-    return this.#decoders;
+    return this;
   }
 
   get size(): number {
-    return this.#filled.size;
+    return this.#decoders.size;
   }
 
   get(type: RecordType): Decoder | undefined {
-    return this.#filled.get(type);
+    return this.#decoders.get(type);
   }
 
   has(type: RecordType): boolean {
-    return this.#filled.has(type);
+    return this.#decoders.has(type);
   }
 
   forEach(
     callback: (decoder: Decoder, type: RecordType, table: ReadonlyMap<RecordType, Decoder>) => void,
     thisArg?: unknown,
   ): void {
-    for (const [type, decoder] of this.#filled) callback.call(thisArg, decoder, type, this);
+    for (const [type, decoder] of this.#decoders) callback.call(thisArg, decoder, type, this);
   }
 
   entries(): MapIterator<[RecordType, Decoder]> {
-    return this.#filled.entries();
+    return this.#decoders.entries();
   }
 
   keys(): MapIterator<RecordType> {
-    return this.#filled.keys();
+    return this.#decoders.keys();
   }
 
   values(): MapIterator<Decoder> {
-    return this.#filled.values();
+    return this.#decoders.values();
   }
 
   [Symbol.iterator](): MapIterator<[RecordType, Decoder]> {
-    return this.#filled.entries();
+    return this.#decoders.entries();
   }
 }
 

@@ -32,10 +32,10 @@
  * - A decode error (`RecordDecodeError`) names the record and the key path ("list[3].cost") and
  *   the JSON types involved, never the value.
  * - `backendDecoders` is the decoder table: every record type that a module added to it exports
- *   is an entry, under its `fromJson` (`backendDecoders.add(module)`, or `addOnFirstUse` to
- *   leave it until the table is first read). The records of `generated_code/swagger_models` enter
- *   it through `JsonTypeParser` on its first use; the catalogue's, which come in a chunk of their
- *   own, through `loadCatalogue()` of `generated_code/catalogue_loader`.
+ *   is an entry, under its `fromJson` (`backendDecoders.add(module)`). The records of
+ *   `generated_code/swagger_models` enter it on the first use of `JsonTypeParser.decoders`; the
+ *   catalogue's, which come in a chunk of their own, through `loadCatalogue()` of
+ *   `generated_code/catalogue_loader`.
  * - `Type.shape` is the declaration itself, for tools and fixture builders.
  */
 export { backendDecoders, DecoderTable } from "./decoder_table";
