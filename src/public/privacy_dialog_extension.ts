@@ -1,6 +1,5 @@
 import { createElement } from "react";
 import { appExit, fireAndForget, nav, preferences } from "toolkit";
-import { PrivacyDialog12 } from "kelm_common_util";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../config/global_config";
 import { JxPlugin } from "../plugin/jx_plugin";
@@ -15,6 +14,11 @@ const privacyAcceptKey = "privacy_accept";
 
 /** The distribution channel whose blacklisted users must tick the agreement first. */
 const checkedAgreementChannel = "003";
+
+/** The consent dialog's module: most starts find consent stored and do without it. */
+export function loadPrivacyDialog() {
+  return import("kelm_common_util/privacy_dialog");
+}
 
 /** The consent gate: the stored consent, or the consent dialog. */
 export const PrivacyDialogExtension = {
@@ -46,6 +50,7 @@ export const PrivacyDialogExtension = {
       onAlreadyAgreed();
       return;
     }
+    const { PrivacyDialog12 } = await loadPrivacyDialog();
     const colors = KvThemeManager.buttonColors;
     const dialog = createElement(PrivacyDialog12, {
       appName: GlobalConfig.packageInfo.appName,

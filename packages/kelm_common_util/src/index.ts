@@ -3,8 +3,6 @@ export type { QueuedTask } from "./utils/task_queue";
 export { cssColor, kAppColor } from "./style/color";
 export type { Argb } from "./style/color";
 export { kAppSubTextColor, kAppTextColor } from "./privacy_dialog/style";
-export { agreeCloseDelayMs, PrivacyDialog12 } from "./privacy_dialog/privacy_dialog_12";
-export type { PrivacyDialog12Props } from "./privacy_dialog/privacy_dialog_12";
 export {
   alignmentCss,
   alignmentPoint,
