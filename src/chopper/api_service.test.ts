@@ -4,6 +4,7 @@ import {
   deviceId,
   holdLogUntilIdle,
   loading,
+  nav,
   preferences,
   type JsonObject,
   type JsonValue,
@@ -377,7 +378,7 @@ describe("ApiService logging", () => {
 
   it("masks the exchange as well when its log is written later, in idle time", async () => {
     installFakeTransport(() => ({ body: envelope({ token: "tok-late-4", userId: 9 }) }));
-    const release = holdLogUntilIdle();
+    const release = holdLogUntilIdle(nav);
     try {
       await preferences.setString("keyTouristToken", "tok-old-5");
       expect((await ApiService.loginTouristLoginPost())?.token).toBe("tok-late-4");

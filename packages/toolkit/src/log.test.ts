@@ -1,11 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fireAndForget, holdLogUntilIdle, logError, logLine } from "./log";
+import { Notifier } from "./observable";
+
+/** A page stack that the tests push onto. */
+class Screens extends Notifier {
+  stack: object[] = [];
+
+  push(): void {
+    this.stack = [...this.stack, {}];
+    this.notify();
+  }
+}
 
 let written: string[];
 let idle: { callback: IdleRequestCallback; timeout: number | undefined }[];
 let release: (() => void) | undefined;
+let screens: Screens;
 
 beforeEach(() => {
+  screens = new Screens();
   written = [];
   idle = [];
   vi.spyOn(console, "log").mockImplementation((line: string) => written.push(line));
@@ -27,7 +40,7 @@ afterEach(() => {
 });
 
 function hold(): void {
-  release = holdLogUntilIdle();
+  release = holdLogUntilIdle(screens);
 }
 
 /** Runs the idle callbacks with time for `lines` console writes, or as timed out. */
@@ -98,7 +111,23 @@ describe("logLine", () => {
     expect(written.at(-1)).toBe("held");
     logLine("at once");
     expect(written.at(-1)).toBe("at once");
-    expect(() => holdLogUntilIdle()()).not.toThrow();
+    expect(() => holdLogUntilIdle(screens)()).not.toThrow();
+  });
+
+  it("writes what is held before a new screen shows, and not when the stack only notifies", () => {
+    hold();
+    logLine("before the dialog");
+    screens.notify();
+    expect(written).toEqual([]);
+    screens.push();
+    expect(written).toEqual(["before the dialog"]);
+    logLine("on the dialog");
+    screens.notify();
+    expect(written).toEqual(["before the dialog"]);
+    release?.();
+    release = undefined;
+    screens.push();
+    expect(written).toEqual(["before the dialog", "on the dialog"]);
   });
 
   it("writes a line logged while another is made in its turn, and goes on past a maker that fails", () => {

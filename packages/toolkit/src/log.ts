@@ -1,5 +1,7 @@
 // The one console logger of the app: plain lines, no levels, no file.
 
+import type { Subscribable } from "./observable";
+
 /** A line, or what makes it: a maker runs once, when its line is written, never before. */
 export type LogText = string | (() => string);
 
@@ -46,21 +48,34 @@ function write(line: LogText): void {
   console.log(made);
 }
 
+/** A page stack as the log sees it: the entries, and a notification on every change. */
+export interface LoggedStack extends Subscribable {
+  readonly stack: readonly object[];
+}
+
 /**
  * From now on, lines wait until the page has time to spare, so that a busy stretch (the start-up)
  * does not also make and write its log; they are written in idle time, as much as it allows, or
- * all together once the first has waited three seconds. An error line and a hidden page write
- * what is held at once. Returns the stop: it writes what is held, and lines are written at once
- * again.
+ * all together once the first has waited three seconds. What is held is written at once before
+ * an error line, when the page is hidden, and when the top of `screens` changes: a screen never
+ * shows before the lines logged on the way to it. Returns the stop: it writes what is held, and
+ * lines are written at once again.
  */
-export function holdLogUntilIdle(): () => void {
+export function holdLogUntilIdle(screens: LoggedStack): () => void {
   if (holding) throw new Error("the log is held already");
   holding = true;
   const onHidden = () => {
     if (document.visibilityState === "hidden") flush();
   };
   document.addEventListener("visibilitychange", onHidden);
+  let top = screens.stack.at(-1);
+  const stopWatching = screens.subscribe(() => {
+    if (screens.stack.at(-1) === top) return;
+    top = screens.stack.at(-1);
+    flush();
+  });
   return () => {
+    stopWatching();
     document.removeEventListener("visibilitychange", onHidden);
     holding = false;
     flush();
