@@ -14,20 +14,12 @@ const tabModules: Readonly<Record<BottomTabType, () => Promise<PageFactory>>> = 
 };
 
 /**
- * Loads a tab's module ahead of its first showing; nothing is made: its controller still starts
- * on that showing.
- */
-export function preloadTabModule(type: BottomTabType): void {
-  fireAndForget("[main] tab module", tabModules[type]());
-}
-
-/**
  * Loads every tab's module once the page has time to spare, so that a tab's first selection
- * only makes its page.
+ * only makes its page. Nothing is made: a tab's controller still starts on its first showing.
  */
 export function preloadTabModules(): void {
   requestIdleCallback(() => {
-    for (const type of Object.values(BottomTabType)) preloadTabModule(type);
+    for (const load of Object.values(tabModules)) fireAndForget("[main] tab module", load());
   });
 }
 
