@@ -1,3 +1,4 @@
+import { browserCodecFigures } from "./browser_codec";
 import { catalogueFigures } from "./catalogue";
 import { listFigures } from "./lists";
 import { routeChunkFigures } from "./route_chunks";
@@ -9,6 +10,7 @@ import { startupFigures } from "./startup";
 export async function collect(): Promise<Record<string, unknown>> {
   return {
     ...codecFigures(),
+    ...(await browserCodecFigures()),
     ...catalogueFigures(),
     ...routeChunkFigures(),
     ...(await paintFigures()),

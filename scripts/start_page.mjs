@@ -1,6 +1,7 @@
-// The build's start page: the static first screen carries the app's name, the app's style
-// sheets do not hold back its paint, and the browser parts of the plug-ins that the start-up
-// calls load beside the app's code instead of one after the other as the start-up awaits them.
+// The build's start page: the static first screen carries the app's name, in markup that the
+// app's splash page takes over as it stands; the app's style sheets do not hold back its paint;
+// and the browser parts of the plug-ins that the start-up calls load beside the app's code
+// instead of one after the other as the start-up awaits them.
 
 /** The app's own chunk, which the entry loads once the first screen has been drawn. */
 export const appChunk = "src/app_start.ts";
@@ -27,6 +28,19 @@ function escapeHtml(text) {
 export function withAppName(html, appName) {
   if (!html.includes("%APP_NAME%")) throw new Error("the start page has no %APP_NAME% to fill");
   return html.replaceAll("%APP_NAME%", escapeHtml(appName));
+}
+
+/**
+ * The start page with no white space between the tags of its first screen, so that the app's
+ * splash page can take that screen's nodes over as they are: they are then the nodes it draws
+ * itself. (White space between these boxes draws nothing.)
+ * @param {string} html
+ */
+export function compactFirstScreen(html) {
+  const start = html.indexOf('<div id="root">');
+  const end = html.indexOf("</body>");
+  if (start < 0 || end < start) throw new Error('the start page has no "#root" in its body');
+  return html.slice(0, start) + html.slice(start, end).replace(/>\s+</g, "><") + html.slice(end);
 }
 
 /**
@@ -97,7 +111,7 @@ export function startPage(settings) {
       name: "start-page-name",
       transformIndexHtml: {
         order: "pre",
-        handler: (html) => withAppName(html, settings.appName),
+        handler: (html) => withAppName(compactFirstScreen(html), settings.appName),
       },
     },
     {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { arrangeStartPage, withAppName } from "./start_page.mjs";
+import { arrangeStartPage, compactFirstScreen, withAppName } from "./start_page.mjs";
 
 const built = `<!doctype html>
 <html>
@@ -25,6 +25,16 @@ describe("withAppName", () => {
   it("fails on a start page without the name's place, and the app's own page has one", () => {
     expect(() => withAppName("<span></span>", "x")).toThrow(/%APP_NAME%/);
     expect(readFileSync("index.html", "utf8")).toContain("%APP_NAME%");
+  });
+});
+
+describe("compactFirstScreen", () => {
+  it("drops the white space between the first screen's tags, and only there", () => {
+    const page = `<head>\n  <title> x </title>\n</head>\n<body>\n  <div id="root">\n    <div class="a">\n      <span>正在 加载</span>\n    </div>\n  </div>\n  <script src="m.js"></script>\n</body>`;
+    expect(compactFirstScreen(page)).toBe(
+      `<head>\n  <title> x </title>\n</head>\n<body>\n  <div id="root"><div class="a"><span>正在 加载</span></div></div><script src="m.js"></script>\n</body>`,
+    );
+    expect(() => compactFirstScreen("<body></body>")).toThrow(/#root/);
   });
 });
 

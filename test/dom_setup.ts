@@ -27,11 +27,12 @@ window.ResizeObserver ??= class {
   }
 };
 
-// jsdom has no idle time: an idle callback comes after the current task.
+// jsdom has no idle time: an idle callback comes after the current task, with the longest idle
+// period a browser gives.
 if (!("requestIdleCallback" in window)) {
   Object.assign(window, {
     requestIdleCallback: (callback: IdleRequestCallback) =>
-      window.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0),
+      window.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0),
     cancelIdleCallback: (handle: number) => window.clearTimeout(handle),
   });
 }

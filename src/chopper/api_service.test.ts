@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Controller,
   deviceId,
+  holdLogUntilIdle,
   loading,
+  nav,
   preferences,
   type JsonObject,
   type JsonValue,
@@ -458,6 +460,24 @@ describe("ApiService logging", () => {
       "secret=",
     ]) {
       expect(text).not.toContain(secret);
+    }
+  });
+
+  it("masks the exchange as well when its log is written later, in idle time", async () => {
+    installFakeTransport(() => ({ body: envelope({ token: "tok-late-4", userId: 9 }) }));
+    const release = holdLogUntilIdle(nav);
+    try {
+      await preferences.setString("keyTouristToken", "tok-old-5");
+      expect((await ApiService.loginTouristLoginPost())?.token).toBe("tok-late-4");
+      expect(logs).toEqual([]);
+      await new Promise((resolve) => requestIdleCallback(resolve));
+      const text = logs.join("\n");
+      expect(text).toContain("/login/fakeTouristLogin");
+      expect(text).toContain("Authorization: ***");
+      expect(text).not.toContain("tok-late-4");
+      expect(text).not.toContain("tok-old-5");
+    } finally {
+      release();
     }
   });
 });

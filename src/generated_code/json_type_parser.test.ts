@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { defineRecord, field } from "./codec";
 import { loadCatalogue } from "./catalogue_loader";
 import { JsonTypeParser } from "./json_type_parser";
@@ -15,6 +15,15 @@ describe("JsonTypeParser.decoders", () => {
     await loadCatalogue();
     expect(new Set(names()).size).toBe(182);
     expect(names()).toContain("RespVipConfigItem");
+  });
+
+  it("is built on its first use, not while the module loads", async () => {
+    vi.resetModules();
+    const { backendDecoders } = await import("./codec");
+    const fresh = await import("./json_type_parser");
+    expect(backendDecoders.size).toBe(0);
+    expect(fresh.JsonTypeParser.decoders.size).toBe(27);
+    expect(backendDecoders.size).toBe(27);
   });
 });
 

@@ -1,12 +1,21 @@
 import type { JsonObject, JsonValue } from "toolkit";
-import { backendDecoders, type BackendRecord, type RecordType } from "./codec";
+import { backendDecoders, type BackendRecord, type DecoderTable, type RecordType } from "./codec";
 import { JsonFactoryNotFoundException } from "./response_exception";
 import * as swaggerModels from "./swagger_models";
 
+let filled: DecoderTable | undefined;
+
 /** Decodes JSON values into backend records through one constant table. */
 export const JsonTypeParser = {
-  /** Every backend record type and its decoder; the catalogue's join once its chunk has loaded. */
-  decoders: backendDecoders.add(swaggerModels),
+  /**
+   * Every backend record type and its decoder: the app's records join on the first use, so that
+   * a start that decodes nothing yet does not build the table; the catalogue's once its chunk has
+   * loaded.
+   */
+  get decoders(): DecoderTable {
+    filled ??= backendDecoders.add(swaggerModels);
+    return filled;
+  },
 
   /**
    * An array gives a list of its non-null elements decoded as `type`, an object the record of

@@ -36,7 +36,8 @@ export { capacitorStore, memoryStore, PreferenceCache, preferences } from "./pre
 export type { KeyValueStore } from "./preferences";
 export { isJsonObject } from "./json";
 export type { JsonObject, JsonValue } from "./json";
-export { describeError, fireAndForget, logError, logLine } from "./log";
+export { describeError, fireAndForget, holdLogUntilIdle, logError, logLine } from "./log";
+export type { LoggedStack, LogText } from "./log";
 export { Latch, latched, useLatch } from "./latch";
 export { LatestReply } from "./latest_reply";
 export { loadToast, showLoadingToast, showToast } from "./overlays/toast";

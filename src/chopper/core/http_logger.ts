@@ -43,18 +43,25 @@ function framed(title: string, lines: readonly string[]): string {
   return [top, ...rows.map((row) => `│ ${row}`), "└".padEnd(width, "─")].join("\n");
 }
 
-/** The console log of backend exchanges; credentials never reach it. */
+/**
+ * The console log of backend exchanges; credentials never reach it. Each block is made when it is
+ * written (the headers and texts it is made from do not change).
+ */
 export const httpLogger = {
   request(method: string, url: string, headers: HeaderList, body: string): void {
-    logLine(framed("Request", [`${method} ${url}`, ...maskedHeaders(headers), maskedBody(body)]));
+    logLine(() =>
+      framed("Request", [`${method} ${url}`, ...maskedHeaders(headers), maskedBody(body)]),
+    );
   },
 
   response(status: number, url: string, headers: HeaderList, body: string): void {
-    logLine(framed("Response", [`${status} ${url}`, ...maskedHeaders(headers), maskedBody(body)]));
+    logLine(() =>
+      framed("Response", [`${status} ${url}`, ...maskedHeaders(headers), maskedBody(body)]),
+    );
   },
 
   /** A response body that is a JSON object, as the response converter sees it. */
   responseBody(body: string): void {
-    logLine(maskedBody(body));
+    logLine(() => maskedBody(body));
   },
 };

@@ -81,6 +81,8 @@ const reservedNames = new Set([
   "toString",
 ]);
 const recordTypes = new WeakSet<object>();
+/** Passed by the decoder to its own constructor: the fields are set as they are read. */
+const decoding = Symbol("decoding");
 
 export function fieldName(key: string): string {
   const [head = "", ...rest] = key.split("_");
@@ -138,7 +140,8 @@ export function defineRecord<const Name extends string, const S extends Shape>(
     static readonly [readRecord] = (value: unknown): BackendRecordClass | DecodeFailure =>
       read(value);
 
-    constructor(init: Slots = {}) {
+    constructor(init: Slots | typeof decoding = {}) {
+      if (init === decoding) return;
       const slots = this as unknown as Slots;
       for (const { name: slot, field } of fields) slots[slot] = init[slot] ?? field.absent;
     }
@@ -182,13 +185,14 @@ export function defineRecord<const Name extends string, const S extends Shape>(
       return mismatch("an object", value);
     }
     const json = value as Slots;
-    const slots: Slots = {};
+    const record = new BackendRecordClass(decoding);
+    const slots = record as unknown as Slots;
     for (const { key, name: slot, field, inherited } of fields) {
       const decoded = field.read(inherited && !Object.hasOwn(json, key) ? undefined : json[key]);
       if (decoded instanceof DecodeFailure) return decoded.within(key);
       slots[slot] = decoded;
     }
-    return new BackendRecordClass(slots);
+    return record;
   }
 
   Object.defineProperty(BackendRecordClass, "name", { value: name });

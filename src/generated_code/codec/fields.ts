@@ -1,5 +1,5 @@
 import type { JsonValue } from "toolkit";
-import { DecodeFailure, describeJsonType, mismatch } from "./decode_failure";
+import { DecodeFailure, mismatch } from "./decode_failure";
 import { readRecord, type BackendRecord, type RecordType } from "./record_type";
 import { absentHash, booleanHash, listHash, numberHash, textHash } from "./value_hash";
 
@@ -31,10 +31,13 @@ export interface Field<Value = unknown, Init = Value, Required extends boolean =
   readonly [fieldTypes]?: { readonly init: Init; readonly required: Required };
 }
 
-/** How one present, non-null JSON value of a kind is read and handled. */
+/**
+ * How one JSON value of a kind is read and handled. A missing value (undefined) and null fail as
+ * any other value of another kind does, so that a required field reads with `convert` alone.
+ */
 interface Kind<T> {
   readonly name: string;
-  convert(value: unknown): T | DecodeFailure;
+  readonly convert: (value: unknown) => T | DecodeFailure;
   write(value: T): JsonValue;
   equal(a: T, b: T): boolean;
   hash(value: T): number;
@@ -62,7 +65,7 @@ const textKind = plainKind<string>("text", "string", textHash);
 
 const integerKind: Kind<number> = {
   name: "an integer",
-  convert(value) {
+  convert: (value) => {
     if (typeof value !== "number") return mismatch("an integer", value);
     // Adding 0 turns the -0 of Math.trunc(-0.5) into 0.
     const integer = Math.trunc(value) + 0;
@@ -82,7 +85,10 @@ const booleanKind = plainKind<boolean>("a boolean", "boolean", booleanHash);
 function recordKind<R extends BackendRecord>(type: RecordType<R>): Kind<R> {
   return {
     name: type.recordName,
-    convert: (value) => type[readRecord](value),
+    convert: (value) =>
+      value === undefined || value === null
+        ? mismatch(type.recordName, value)
+        : type[readRecord](value),
     write: (value) => value.toJson(),
     equal: (a, b) => a === b || a.equals(b),
     hash: (value) => value.hashCode(),
@@ -97,9 +103,7 @@ function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
       if (!Array.isArray(value)) return mismatch(name, value);
       const list: T[] = new Array<T>(value.length);
       for (let index = 0; index < value.length; index += 1) {
-        const item: unknown = value[index];
-        const converted =
-          item === null ? new DecodeFailure(element.name, "null") : element.convert(item);
+        const converted = element.convert(value[index]);
         if (converted instanceof DecodeFailure) return converted.within(index);
         list[index] = converted;
       }
@@ -124,10 +128,7 @@ function requiredField<T>(kind: Kind<T>, description: string): Field<T, T, true>
   return {
     description,
     absent: undefined,
-    read: (value) =>
-      value === undefined || value === null
-        ? new DecodeFailure(kind.name, describeJsonType(value))
-        : kind.convert(value),
+    read: kind.convert,
     write: (value) => kind.write(value),
     equal: (a, b) => kind.equal(a, b),
     hash: (value) => kind.hash(value),

@@ -33,8 +33,9 @@
  *   the JSON types involved, never the value.
  * - `backendDecoders` is the decoder table: every record type that a module added to it exports
  *   is an entry, under its `fromJson` (`backendDecoders.add(module)`). The records of
- *   `generated_code/swagger_models` enter it with `JsonTypeParser`; the catalogue's, which come in
- *   a chunk of their own, through `loadCatalogue()` of `generated_code/catalogue_loader`.
+ *   `generated_code/swagger_models` enter it on the first use of `JsonTypeParser.decoders`; the
+ *   catalogue's, which come in a chunk of their own, through `loadCatalogue()` of
+ *   `generated_code/catalogue_loader`.
  * - `Type.shape` is the declaration itself, for tools and fixture builders.
  */
 export { backendDecoders, DecoderTable } from "./decoder_table";

@@ -1,12 +1,11 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { assetUrl, ControllerPage } from "toolkit";
-import { GlobalConfig } from "../../config/global_config";
+import { ControllerPage, logLine } from "toolkit";
 import { QoSplashLogic } from "./qo_splash_logic";
 
-// The page's rules are in index.html: its first frame is drawn there, before any script runs.
+// The screen and its rules are index.html's: its first frame is drawn there, before any script
+// runs, and this page takes that screen over as it stands. The build writes the app's name into
+// it: the name that the package information gives in every build.
 
-const launchImage = "android/app/src/main/res/mipmap-xhdpi/launch_image.png";
-const launcherIcon = "android/app/src/main/res/mipmap-xhdpi/ic_launcher.png";
 const barSelector = ".qo-splash__progress-bar";
 
 /** The first screen: the launch picture and a loading line until the main page replaces it. */
@@ -16,35 +15,34 @@ export class QoSplashPage extends ControllerPage<QoSplashLogic> {
   }
 }
 
-/** When the start page's own bar began to slide; null once the app has drawn over it. */
+/** The start page's own first screen while it still stands where the start page drew it. */
+function startPageScreen(): HTMLElement | null {
+  return document.querySelector<HTMLElement>("#root > .qo-splash");
+}
+
+/** When the start page's own bar began to slide. */
 function startPageBarStart(): CSSNumberish | null {
-  const bar = document.querySelector(barSelector);
-  return bar?.getAnimations?.()[0]?.startTime ?? null;
+  return document.querySelector(barSelector)?.getAnimations?.()[0]?.startTime ?? null;
 }
 
 function QoSplashView() {
-  // Read while rendering, before the app's first frame replaces the start page's.
+  // Read while rendering, before the app's first frame clears the start page.
+  const [startScreen] = useState(startPageScreen);
   const [barStart] = useState(startPageBarStart);
-  const bar = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    const own = screen.current;
+    if (own === null) return;
+    if (startScreen === null) {
+      logLine("[splash] the start page has no first screen to take over");
+      return;
+    }
+    // Its pictures and texts move in as they are, loaded and decoded: nothing is drawn twice.
+    own.append(...startScreen.childNodes);
     // The bar goes on where the start page's stood, without a jump.
-    const slide = bar.current?.getAnimations?.()[0];
+    const slide = own.querySelector(barSelector)?.getAnimations?.()[0];
     if (slide !== undefined && barStart !== null) slide.startTime = barStart;
-  }, [barStart]);
+  }, [startScreen, barStart]);
 
-  return (
-    <div className="qo-splash">
-      <img className="qo-splash__image" src={assetUrl(launchImage)} alt="" draggable={false} />
-      <div className="qo-splash__bottom">
-        <span className="qo-splash__loading">正在加载中...</span>
-        <div className="qo-splash__progress" role="progressbar" aria-label="正在加载">
-          <div className="qo-splash__progress-bar" ref={bar} />
-        </div>
-        <div className="qo-splash__app">
-          <img className="qo-splash__icon" src={assetUrl(launcherIcon)} alt="" draggable={false} />
-          <span>{GlobalConfig.packageInfo.appName}</span>
-        </div>
-      </div>
-    </div>
-  );
+  return <div className="qo-splash" ref={screen} />;
 }

@@ -10,12 +10,13 @@ import { JxPlugin } from "../../plugin/jx_plugin";
 import { RouteNames } from "../../routes/route_names";
 import { AdShowUseOpe } from "../ad_arguments";
 import { AdShowFeed } from "../ad_manager/ad_show_feed";
+import { loadPrivacyDialog } from "../privacy_dialog_extension";
 import { type AdsFixture, advance, closeInterstitials, installAds, networkNow, type PluginAnswer, renderApp, requested, setUpAds, tap, topDialog } from "../../testing";
 
 
-// The client decodes only once the record catalogue's chunk is in, and loading it takes real
-// time that fake timers do not wait for.
-beforeAll(() => loadCatalogue());
+// The client decodes only once the record catalogue's chunk is in, and the consent dialog shows
+// once its own is: loading them takes real time that fake timers do not wait for.
+beforeAll(() => Promise.all([loadCatalogue(), loadPrivacyDialog()]));
 
 const testbed = setUpAds({ install: false, fakeTimers: { now: new Date(networkNow) } });
 

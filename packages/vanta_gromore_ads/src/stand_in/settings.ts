@@ -19,25 +19,31 @@ export interface StandInSettings {
 
 export const defaultDurationMs = 3000;
 
-/** The value of `ads.<name>` from the page's query, else from local storage. */
-function read(name: string): string | null {
-  const key = `ads.${name}`;
-  const fromQuery = new URLSearchParams(window.location.search).get(key);
-  if (fromQuery !== null) return fromQuery;
-  try {
-    return window.localStorage.getItem(key);
-  } catch {
-    // Storage can be switched off in a browser; the query and the defaults still apply.
-    return null;
-  }
+/** Reads `ads.<name>` from the page's query as it is now, else from local storage. */
+type Read = (name: string) => string | null;
+
+function readerOfNow(): Read {
+  // The query once per reading of the settings: the stand-in reads them on every call.
+  const query = new URLSearchParams(window.location.search);
+  return (name) => {
+    const key = `ads.${name}`;
+    const fromQuery = query.get(key);
+    if (fromQuery !== null) return fromQuery;
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      // Storage can be switched off in a browser; the query and the defaults still apply.
+      return null;
+    }
+  };
 }
 
-function readFlag(name: string): boolean {
+function readFlag(read: Read, name: string): boolean {
   const value = read(name);
   return value === "1" || value === "true";
 }
 
-function readList(name: string): ReadonlySet<string> {
+function readList(read: Read, name: string): ReadonlySet<string> {
   const value = read(name) ?? "";
   return new Set(
     value
@@ -47,7 +53,7 @@ function readList(name: string): ReadonlySet<string> {
   );
 }
 
-function readDuration(): number {
+function readDuration(read: Read): number {
   const value = read("duration");
   if (value === null) return defaultDurationMs;
   if (/^\d{1,7}$/.test(value)) return Number(value);
@@ -59,15 +65,16 @@ function readDuration(): number {
 
 /** Read on every call, so that a test can change them between calls. */
 export function readStandInSettings(): StandInSettings {
+  const read = readerOfNow();
   return {
-    durationMs: readDuration(),
-    splashOnly: readFlag("splashOnly"),
-    openPay: readFlag("openPay"),
-    black: readFlag("black"),
-    ascribe: readFlag("ascribe"),
-    background: readFlag("background"),
-    noFill: readFlag("noFill"),
-    failing: readList("fail"),
-    unimplemented: readList("unimplemented"),
+    durationMs: readDuration(read),
+    splashOnly: readFlag(read, "splashOnly"),
+    openPay: readFlag(read, "openPay"),
+    black: readFlag(read, "black"),
+    ascribe: readFlag(read, "ascribe"),
+    background: readFlag(read, "background"),
+    noFill: readFlag(read, "noFill"),
+    failing: readList(read, "fail"),
+    unimplemented: readList(read, "unimplemented"),
   };
 }
