@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Virtualizer } from "virtua";
+import { ListItem } from "./list_item";
 import { windowBuffer, type WindowedListProps } from "./windowed_list";
 
 /** The nearest ancestor that scrolls vertically: the page's scroller. */
@@ -68,6 +69,7 @@ export function PageWindow(props: WindowedListProps) {
           startMargin={startMargin}
           itemSize={props.rowExtent}
           bufferSize={buffer}
+          item={ListItem}
         >
           {props.rows}
         </Virtualizer>

@@ -17,6 +17,7 @@ import {
   type CustomItemComponentProps,
   type VirtualizerHandle,
 } from "virtua";
+import { ListItem } from "./list_item";
 import { sectionRows, indexEntryAt, type SectionHeader, type SectionRows } from "./section_rows";
 import { windowBuffer } from "./windowed_list";
 import "./section_list.css";
@@ -80,9 +81,9 @@ function Row({ style, index, children, ref }: CustomItemComponentProps) {
   if (headers.pinned === index) drawn = { ...style, ...pinnedStyle };
   else if (headers.rows.has(index)) drawn = { ...style, ...headerStyle };
   return (
-    <div ref={ref} style={drawn}>
+    <ListItem ref={ref} style={drawn} index={index}>
       {children}
-    </div>
+    </ListItem>
   );
 }
 
