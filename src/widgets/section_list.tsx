@@ -18,7 +18,7 @@ import {
   type VirtualizerHandle,
 } from "virtua";
 import { sectionRows, indexEntryAt, type SectionHeader, type SectionRows } from "./section_rows";
-import { windowBuffer } from "./windowed_list";
+import { windowBuffer } from "./list_window";
 import "./section_list.css";
 
 export type { SectionHeader } from "./section_rows";

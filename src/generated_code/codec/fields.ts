@@ -1,6 +1,7 @@
 import type { JsonValue } from "toolkit";
 import { DecodeFailure, describeJsonType, mismatch } from "./decode_failure";
 import { readRecord, type BackendRecord, type RecordType } from "./record_type";
+import type { Field } from "./field_type";
 import { absentHash, booleanHash, listHash, numberHash, textHash } from "./value_hash";
 
 /** Presence of a scalar or nested-record field. */
@@ -11,25 +12,6 @@ export type Presence = "required" | "optional";
  * them as the empty list, "noneWhenMissing" as null.
  */
 export type ListPresence = "required" | "emptyWhenMissing" | "noneWhenMissing";
-
-declare const fieldTypes: unique symbol;
-
-/**
- * One declared field: how its JSON value is read, written, compared and hashed. `Value` is what
- * the record holds, `Init` what its constructor takes, `Required` whether the constructor needs it.
- */
-export interface Field<Value = unknown, Init = Value, Required extends boolean = boolean> {
-  /** "optional text", "required list of RespCoord": for messages and tests. */
-  readonly description: string;
-  /** What a missing key or null gives; undefined when they fail. */
-  readonly absent: Value | undefined;
-  read(value: unknown): Value | DecodeFailure;
-  write(value: Value): JsonValue;
-  equal(a: Value, b: Value): boolean;
-  hash(value: Value): number;
-  /** Types only. */
-  readonly [fieldTypes]?: { readonly init: Init; readonly required: Required };
-}
 
 /** How one present, non-null JSON value of a kind is read and handled. */
 interface Kind<T> {

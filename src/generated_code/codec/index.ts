@@ -49,6 +49,7 @@ export type {
   Shape,
 } from "./define_record";
 export { field } from "./fields";
-export type { Field, ListPresence, Presence } from "./fields";
+export type { ListPresence, Presence } from "./fields";
+export type { Field } from "./field_type";
 export { describeJsonType, RecordDecodeError } from "./decode_failure";
 export type { BackendRecord, RecordType } from "./record_type";
