@@ -161,6 +161,16 @@ function list<T, P extends ListPresence>(element: Kind<T>, presence: P): ListFie
   return field as unknown as ListField<T, P>;
 }
 
+/** A JSON array whose items are kept as they stand; compared and hashed by their JSON text. */
+const jsonArrayKind: Kind<readonly JsonValue[]> = {
+  name: "an array",
+  convert: (value) =>
+    Array.isArray(value) ? [...(value as JsonValue[])] : mismatch("an array", value),
+  write: (items) => [...items],
+  equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+  hash: (items) => textHash(JSON.stringify(items)),
+};
+
 /**
  * The field kinds a record declaration uses. Scalars and nested records are optional unless
  * declared "required"; lists read a missing key or null as the empty list unless declared
@@ -195,4 +205,7 @@ export const field = {
   /** A JSON array of strings. */
   textList: <const P extends ListPresence = "emptyWhenMissing">(presence?: P) =>
     list(textKind, presence ?? ("emptyWhenMissing" as P)),
+  /** A JSON array of any items, kept as they stand; missing or null gives null unless required. */
+  jsonArray: <const P extends Presence = "optional">(presence?: P) =>
+    scalar(jsonArrayKind, presence ?? ("optional" as P)),
 } as const;
