@@ -3,10 +3,9 @@ import { defineRecord, field } from "../generated_code/codec";
 // The traffic-restriction service's answers: the "data" of the envelope `KvResponse`.
 
 /** One city with driving restrictions. */
-export const LimitCity = defineRecord("LimitCity", {
+const LimitCity = defineRecord("LimitCity", {
   name: field.text("required"),
 });
-export type LimitCity = InstanceType<typeof LimitCity>;
 
 /** "data" of "/juhe/getLimitCity". */
 export const LimitCityList = defineRecord("LimitCityList", {

@@ -14,7 +14,7 @@ export const GuideType = {
 export type GuideType = (typeof GuideType)[keyof typeof GuideType];
 
 /** The size of a rewarded-video play icon. */
-export class KvAdCommonPlayerModel {
+class KvAdCommonPlayerModel {
   constructor(readonly width: number) {}
 }
 

@@ -43,7 +43,7 @@ function DialogButton(
 }
 
 /** The dialogs' confirm button: a top-to-bottom gradient. */
-export function KvGradientButton(props: KvGradientButtonProps) {
+function KvGradientButton(props: KvGradientButtonProps) {
   const gradient = { colors: props.colors, begin: "topCenter", end: "bottomCenter" } as const;
   return (
     <DialogButton
@@ -64,7 +64,7 @@ export interface KvCancelButtonProps {
 }
 
 /** The dialogs' grey cancel button, as wide as its parent. */
-export function KvCancelButton(props: KvCancelButtonProps) {
+function KvCancelButton(props: KvCancelButtonProps) {
   return (
     <DialogButton
       {...props}

@@ -38,7 +38,7 @@ export const homeSections = {
   seat: "seat",
 } as const;
 
-export const orderTabTitles = ["市内订单", "跨城订单", "常用路线订单"] as const;
+const orderTabTitles = ["市内订单", "跨城订单", "常用路线订单"] as const;
 
 /** One of the three order tabs; the third shows the route chips. */
 export type OrderTab = 0 | 1 | 2;

@@ -23,7 +23,7 @@ import { CommonGuideDialog } from "../common_widget/common_guide_dialog";
 import { PrivacyDialogExtension } from "../privacy_dialog_extension";
 
 /** How long after the main page's start its task chain begins. */
-export const taskChainDelayMs = 200;
+const taskChainDelayMs = 200;
 
 /** The car-owner tab's position in the main page's bar. */
 const carOwnerTabIndex = 1;

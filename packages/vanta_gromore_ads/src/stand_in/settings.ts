@@ -17,7 +17,7 @@ export interface StandInSettings {
   readonly unimplemented: ReadonlySet<string>;
 }
 
-export const defaultDurationMs = 3000;
+const defaultDurationMs = 3000;
 
 /** The value of `ads.<name>` from the page's query, else from local storage. */
 function read(name: string): string | null {
