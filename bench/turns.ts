@@ -5,7 +5,7 @@ import { median } from "./median";
 
 const runs = 7;
 /** The CPU runs this many times slower, as on a modest phone. */
-export const cpuSlowdown = 4;
+const cpuSlowdown = 4;
 
 /** One measure of a run: it gets a fresh phone-sized context whose CPU is slowed down. */
 export type Measure<T> = (context: BrowserContext, origin: string) => Promise<T>;

@@ -69,7 +69,7 @@ export function arrangeStartPage(html, startup) {
  * What the start page loads beside its entry: the start-up plug-ins' chunks with the chunks they
  * import, preloaded, but for the app's own chunk, whose compiling would hold back the first
  * paint; and the style sheets of all of them.
- * @param {import("rolldown").OutputBundle} bundle
+ * @param {import("vite").Rolldown.OutputBundle} bundle
  * @returns {{ scripts: string[], sheets: string[] }} addresses relative to the page
  */
 export function startupFiles(bundle) {

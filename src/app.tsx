@@ -29,7 +29,7 @@ function closeKeyboardOnTap(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /** The root view: design-size scaling, the page stack from "/splash" and the overlays. */
-export function AppView() {
+function AppView() {
   const [title, setTitle] = useState("");
   useSubscription(screenScaler.screen);
 

@@ -41,7 +41,7 @@ export async function seriousAxeFindings(page: Page): Promise<string[]> {
 }
 
 /** The smallest area a finger's tap needs, in CSS pixels. */
-export const touchTarget = 44;
+const touchTarget = 44;
 
 /**
  * What is wrong with the controls of the top layer: each element that takes taps (the kit's tap

@@ -8,7 +8,6 @@ import { ResponseException } from "../generated_code/response_exception";
 import { currentChannel } from "../public/ad_manager/current_channel";
 import { ApiCustomService } from "./api_custom_service";
 import { httpTransport } from "./core/http_transport";
-import { QoLimitModel } from "./qo_limit_model";
 import { envelope, installFakeTransport, type FakeAnswer } from "./testing/fake_transport";
 
 beforeEach(() => {
@@ -73,21 +72,5 @@ describe("ApiCustomService", () => {
   ])("passes on the failure of %s", async (_name, answer, failure) => {
     installFakeTransport(() => answer);
     await expect(ApiCustomService.getLimitContent("北京")).rejects.toThrow(failure);
-  });
-});
-
-describe("QoLimitModel.fromJson", () => {
-  it("reads an entry whose values may each be absent", () => {
-    expect(QoLimitModel.fromJson({ date: "2024-05-01", memo: "尾号限行", plates: [1, 6] })).toEqual(
-      new QoLimitModel("2024-05-01", "尾号限行", [1, 6]),
-    );
-    expect(QoLimitModel.fromJson({})).toEqual(new QoLimitModel(null, null, null));
-  });
-
-  it.each([
-    [{ plates: "1,6" }, "QoLimitModel at plates: expected an array, received text"],
-    [{ date: 20240501 }, "QoLimitModel at date: expected text, received a number"],
-  ])("fails on %j", (json, message) => {
-    expect(() => QoLimitModel.fromJson(json)).toThrow(message);
   });
 });

@@ -19,7 +19,7 @@ import { AppChopperClient } from "./core/app_chopper_client";
 import { requestTimeLimitMs } from "./core/http_client";
 import { endpoints } from "../generated_code/endpoints";
 import { currentChannel } from "../public/ad_manager/current_channel";
-import { QoLimitModel } from "./qo_limit_model";
+import { QoLimitModel } from "./limit_records";
 
 /** How long the slow fault holds an answer back: long enough to be outwaited by a timed-out call. */
 const slowFaultDelayMs = 300;

@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from "toolkit";
-import { describeJsonType, RecordDecodeError } from "./codec";
+import { isJsonObject, type JsonObject, type JsonValue } from "toolkit";
+import { describeJsonType, RecordDecodeError, type BackendRecord, type RecordType } from "./codec";
 
 export const KvResponseStatus = { success: "success", fail: "fail" } as const;
 export type KvResponseStatus = (typeof KvResponseStatus)[keyof typeof KvResponseStatus];
@@ -19,6 +19,12 @@ export class KvResponse {
   /** "code" may come as decimal text; "msg" must be text. */
   static fromJson(json: JsonObject): KvResponse {
     return new KvResponse(readCode(json.code), readMsg(json.msg), json.data ?? null);
+  }
+
+  /** "data" decoded as the record `type`; data that is no JSON object fails as the record would. */
+  decodeData<R extends BackendRecord>(type: RecordType<R>): R {
+    if (isJsonObject(this.data)) return type.fromJson(this.data);
+    throw new RecordDecodeError(type.recordName, "", "an object", describeJsonType(this.data));
   }
 
   toString(): string {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { AdShowFeed } from "./ad_manager/ad_show_feed";
-import { AdShowUseOpe, GuideType, KvAdArguments } from "./ad_arguments";
+import { GuideType, KvAdArguments } from "./ad_arguments";
+import { AdShowUseOpe } from "./free_use";
 import { installAds, networkNow, setUpAds } from "../testing";
 
 const toast = vi.hoisted(() => vi.fn());

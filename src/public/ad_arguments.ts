@@ -3,17 +3,6 @@ import { MyToast } from "../utils/toast_utils";
 import { UserUtil } from "../utils/user_utils";
 import { AdShowFeed } from "./ad_manager/ad_show_feed";
 
-/** The operations a free use can pay for; each one's position keys the free-count map. */
-export const AdShowUseOpe = { normal: "AdShowUseOpe.normal" } as const;
-export type AdShowUseOpe = (typeof AdShowUseOpe)[keyof typeof AdShowUseOpe];
-
-const useOpeOrder: readonly AdShowUseOpe[] = [AdShowUseOpe.normal];
-
-/** The key of the operation in the free-count map: its position as decimal text ("0"). */
-export function freeCountKey(ope: AdShowUseOpe): string {
-  return String(useOpeOrder.indexOf(ope));
-}
-
 /**
  * What the start-up guide grants when it is confirmed: `normal` one free use of the
  * registration action, `temporaryVip` ten minutes without ads.
@@ -25,16 +14,15 @@ export const GuideType = {
 export type GuideType = (typeof GuideType)[keyof typeof GuideType];
 
 /** The size of a rewarded-video play icon. */
-export class KvAdCommonPlayerModel {
+class KvAdCommonPlayerModel {
   constructor(readonly width: number) {}
 }
 
-/** The ad settings: the guide kind, the free use it grants and the play-icon size. */
+/** The ad settings: the guide kind and the play-icon size (the free use: `guideFreeCount`). */
 export class KvAdArguments {
   static #instance: KvAdArguments | undefined;
 
   guideType: GuideType = GuideType.normal;
-  readonly guideFreeCount = 1;
   readonly playerModels: readonly KvAdCommonPlayerModel[] = [
     new KvAdCommonPlayerModel(w(18)),
     new KvAdCommonPlayerModel(w(18)),

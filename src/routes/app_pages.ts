@@ -1,5 +1,4 @@
 import type { RouteDefinition, RouteSource } from "toolkit";
-import { QoMainBinding } from "../pages/main/qo_main_binding";
 import { QoMainPage } from "../pages/main/qo_main_page";
 import { QoSplashPage } from "../pages/splash/qo_splash_page";
 import type { RouteName } from "./route_names";
@@ -19,10 +18,7 @@ export const AppPages = {
         import("../widgets/web_view/qo_web_view_page").then((m) => () => new m.QoWebViewPage()),
     },
     "/splash": { page: () => new QoSplashPage() },
-    "/main": {
-      binding: () => new QoMainBinding().dependencies(),
-      page: () => new QoMainPage(),
-    },
+    "/main": { page: () => new QoMainPage() },
     "/feedback": {
       load: () =>
         import("../pages/mine/feedback/qo_feedback_page").then((m) => () => new m.QoFeedbackPage()),

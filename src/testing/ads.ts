@@ -86,7 +86,7 @@ export function standInHttp(request: SentRequest): FakeAnswer {
   return { status: 404 };
 }
 
-export function resetAds(): void {
+function resetAds(): void {
   gromoreAdsChannel.reset();
   httpTransport.reset();
   AdUtil.instance.role = UserRole.unknown;

@@ -12,9 +12,7 @@ import type { AdsFixture } from "./ads";
 // test's openings push at once.
 const appRoutes: readonly RouteDefinition[] = await Promise.all(
   routeDefinitions(AppPages.pages).map(async (route) =>
-    route.load === undefined
-      ? route
-      : { name: route.name, binding: route.binding, page: await route.load() },
+    route.load === undefined ? route : { name: route.name, page: await route.load() },
   ),
 );
 await loadPrivacyDialog();

@@ -4,7 +4,6 @@ export {
   adAudienceCases,
   installAds,
   networkNow,
-  resetAds,
   setUpAds,
   standInHttp,
   type AdsFixture,

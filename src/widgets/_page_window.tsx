@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Virtualizer } from "virtua";
 import { ListItem } from "./list_item";
-import { windowBuffer, type WindowedListProps } from "./windowed_list";
+import { windowBuffer, type WindowedListProps } from "./list_window";
 
 /** The nearest ancestor that scrolls vertically: the page's scroller. */
 function scrollParent(element: HTMLElement): HTMLElement {

@@ -17,7 +17,7 @@ export interface WzCustomTitleWidgetProps {
 }
 
 /** A section title centred in a box of its width, with the marker picture behind it. */
-export function WzCustomTitleWidget(props: WzCustomTitleWidgetProps) {
+function WzCustomTitleWidget(props: WzCustomTitleWidgetProps) {
   return (
     <UIContainer margin={props.margin}>
       <UIStack>

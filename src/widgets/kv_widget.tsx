@@ -6,7 +6,8 @@ import type { TextStyle } from "../brick/text_style";
 import { UIContainer } from "../brick/widget/basic_widget";
 import { UIImage } from "../brick/widget/image_widget";
 import { UIText } from "../brick/widget/text_widget";
-import { KvAdArguments, type AdShowUseOpe } from "../public/ad_arguments";
+import { KvAdArguments } from "../public/ad_arguments";
+import { type AdShowUseOpe } from "../public/free_use";
 import { kAppLeftColor, kAppRightColor, type Argb } from "../style/style";
 import { copyFilingNumberThenOpenSite, FilingFooter } from "./filing_footer";
 import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
@@ -42,7 +43,7 @@ function DialogButton(
 }
 
 /** The dialogs' confirm button: a top-to-bottom gradient. */
-export function KvGradientButton(props: KvGradientButtonProps) {
+function KvGradientButton(props: KvGradientButtonProps) {
   const gradient = { colors: props.colors, begin: "topCenter", end: "bottomCenter" } as const;
   return (
     <DialogButton
@@ -63,7 +64,7 @@ export interface KvCancelButtonProps {
 }
 
 /** The dialogs' grey cancel button, as wide as its parent. */
-export function KvCancelButton(props: KvCancelButtonProps) {
+function KvCancelButton(props: KvCancelButtonProps) {
   return (
     <DialogButton
       {...props}

@@ -19,7 +19,7 @@ import {
 } from "virtua";
 import { ListItem } from "./list_item";
 import { sectionRows, indexEntryAt, type SectionHeader, type SectionRows } from "./section_rows";
-import { windowBuffer } from "./windowed_list";
+import { windowBuffer } from "./list_window";
 import "./section_list.css";
 
 export type { SectionHeader } from "./section_rows";

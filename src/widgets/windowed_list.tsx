@@ -1,17 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { useEffect, useState, type ComponentType } from "react";
 import { fireAndForget, loadOnce } from "toolkit";
-
-/** How far beyond the screen rows stay drawn, in pixels: enough for a quick fling. */
-export function windowBuffer(): number {
-  return window.innerHeight * 3;
-}
-
-export interface WindowedListProps {
-  /** The rows, keyed; a memoised row is not drawn again when the list is. */
-  readonly rows: readonly ReactElement[];
-  /** A row's height in pixels before it is drawn and measured (its gap included). */
-  readonly rowExtent: number;
-}
+import type { WindowedListProps } from "./list_window";
 
 // A first screen of rows needs no window: the window and its virtualiser load in idle time,
 // once a list has more rows than that, so that the start does not carry them.

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { EdgeInsets } from "../brick/geometry";
-import { AdShowUseOpe } from "../public/ad_arguments";
+import { AdShowUseOpe } from "../public/free_use";
 import { AdShowFeed } from "../public/ad_manager/ad_show_feed";
 import { KvWidget } from "./kv_widget";
 import { WzAdBuilder } from "./wz_ad_builder";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { container, UpdateBuilder } from "toolkit";
 import type { EdgeInsets } from "../brick/geometry";
 import { UIContainer } from "../brick/widget/basic_widget";
-import type { AdShowUseOpe } from "../public/ad_arguments";
+import type { AdShowUseOpe } from "../public/free_use";
 import { MapFreeCountExtension } from "../public/ad_manager/ad_free_count_manager";
 import { AdShowLogic } from "../public/ad_manager/ad_show_logic";
 import { adShowSections } from "../public/ad_manager/ad_show_logic_base";

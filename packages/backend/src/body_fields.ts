@@ -10,7 +10,7 @@ const decimalPattern = /^(\d+\.?\d*|\.\d+)$/;
 const smallestFigure = 0.000_001;
 const largestFigure = 9_999_999_999;
 /** The longest text a field may hold unless its read says otherwise, in characters. */
-export const maxTextLength = 200;
+const maxTextLength = 200;
 const datePattern = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 /** Typed reads of a request body; a value of the wrong kind is refused naming its key. */

@@ -3,7 +3,7 @@ import type { AccountCall } from "./call.js";
 import type { JsonObject } from "./json.js";
 import type { CommonRoute } from "./state_store.js";
 
-export const maxCommonRoutes = 3;
+const maxCommonRoutes = 3;
 
 export function getRouteList(call: AccountCall): JsonObject {
   return {

@@ -3,12 +3,12 @@ import type { JsonValue } from "./json.js";
 
 const maxBodyBytes = 1 << 20;
 
-export class BodyTooLarge extends Error {
+class BodyTooLarge extends Error {
   override readonly name = "BodyTooLarge";
 }
 
 /** The request body as UTF-8 text; refused beyond 1 MiB. */
-export async function readBody(request: IncomingMessage): Promise<string> {
+async function readBody(request: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {

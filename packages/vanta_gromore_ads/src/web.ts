@@ -19,7 +19,7 @@ import { readStandInSettings, type StandInSettings } from "./stand_in/settings";
 import { platformViews } from "./view/platform_views";
 
 /** What the stand-in reports about the device and its channels. */
-export const standInDevice = {
+const standInDevice = {
   realChannel: "local",
   variableChannel: "local",
   model: "browser-stand-in",

@@ -49,11 +49,6 @@ export function BrickBox(
   return <Box {...props} handlers={tap} />;
 }
 
-/** The empty placeholder of a missing child or slot: renders nothing, takes no room. */
-export function UIEmptyWidget(): null {
-  return null;
-}
-
 /**
  * Tap callbacks on a child, without a box: the child element itself (a DOM element, as `<div>`)
  * takes the taps and is the control.
@@ -78,7 +73,7 @@ export interface UIFlexProps extends BoxProps, FlexLayout {
 }
 
 /** A box holding a row or column of children. */
-export function UIFlex(props: UIFlexProps) {
+function UIFlex(props: UIFlexProps) {
   return (
     <BrickBox
       {...props}
@@ -116,26 +111,6 @@ export function UIStack(props: BoxProps & { readonly children?: ReactNode }) {
             ...alignmentCss(props.alignment ?? "topLeft"),
             overflow: clip === "none" ? undefined : "hidden",
           }}
-        >
-          {props.children}
-        </div>
-      }
-    />
-  );
-}
-
-/** A box whose children run in lines from the start, centred across each line, without gaps. */
-export function UIWrap(
-  props: BoxProps & { readonly direction?: Axis; readonly children?: ReactNode },
-) {
-  const vertical = props.direction === "vertical";
-  return (
-    <BrickBox
-      {...props}
-      content={
-        <div
-          className={vertical ? "brick-wrap brick-wrap-vertical" : "brick-wrap"}
-          style={{ overflow: (props.clipBehavior ?? "none") === "none" ? undefined : "hidden" }}
         >
           {props.children}
         </div>

@@ -17,12 +17,12 @@ import { md5Hex } from "./md5_hex";
 import { parseJsonObject } from "./response_body";
 
 /** Body keys whose values are sent as salted digests, never as typed. */
-export const sParamList = ["pwd", "pwd1", "pwd2", "original_pwd", "new_pwd1", "new_pwd2"] as const;
+const sParamList = ["pwd", "pwd1", "pwd2", "original_pwd", "new_pwd1", "new_pwd2"] as const;
 
 const paramSalt = "Wq7e!Lm3";
 
 /** Shown when a business error comes without a message of its own. */
-export const businessErrorFallback = "请求失败";
+const businessErrorFallback = "请求失败";
 
 /** The envelope code of a call refused for its token ("登录已失效，请重新登录"). */
 const tokenRefusedCode = 401;

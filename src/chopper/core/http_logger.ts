@@ -7,7 +7,7 @@ const width = 120;
 const placeholder = "***";
 
 /** A copy of the JSON value with every credential value, at any depth, replaced by the placeholder. */
-export function maskTokens(value: JsonValue): JsonValue {
+function maskTokens(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(maskTokens);
   if (typeof value !== "object" || value === null) return value;
   const masked: Record<string, JsonValue> = {};

@@ -50,6 +50,8 @@ describe("defineRecord decodes each kind by its presence", () => {
     ["list kept none, empty", field.textList("noneWhenMissing"), [], []],
     ["integer list, truncated", field.integerList(), [1.5, 2], [1, 2]],
     ["text list", field.textList(), ["a", "b"], ["a", "b"]],
+    ["JSON array, items as they stand", field.jsonArray(), [1, "6", null, {}], [1, "6", null, {}]],
+    ["JSON array, missing", field.jsonArray(), missing, null],
   ];
 
   it.each(decoded)("%s", (_name, declared, value, expected) => {
@@ -153,6 +155,18 @@ describe("defineRecord decodes each kind by its presence", () => {
         "Probe at v[0]: expected an integer, received null",
       ],
       [
+        "JSON array, text",
+        field.jsonArray(),
+        "1,6",
+        "Probe at v: expected an array, received text",
+      ],
+      [
+        "required JSON array, null",
+        field.jsonArray("required"),
+        null,
+        "Probe at v: expected an array, received null",
+      ],
+      [
         "text list, number element",
         field.textList(),
         ["a", 1],
@@ -246,6 +260,16 @@ describe("defineRecord equality and hash", () => {
     expect(line([1, 2], 2, 1).hashCode()).not.toBe(line([1, 2], 1, 2).hashCode());
     expect(new Point({ x: 1 }).equals(new Point({ x: 1, y: 0 }))).toBe(false);
     expect(new Point({ x: 1 }).equals(null)).toBe(false);
+  });
+
+  it("compares JSON arrays item by item, types included", () => {
+    const Plates = defineRecord("Plates", { plates: field.jsonArray() });
+    const plates = (items: JsonValue[]) => Plates.fromJson({ plates: items });
+    expect(plates([1, "6"]).equals(plates([1, "6"]))).toBe(true);
+    expect(plates([1, "6"]).hashCode()).toBe(plates([1, "6"]).hashCode());
+    expect(plates([1, "6"]).equals(plates(["1", "6"]))).toBe(false);
+    expect(plates([1, 6]).equals(plates([6, 1]))).toBe(false);
+    expect(plates([]).equals(new Plates())).toBe(false);
   });
 
   it("never equals a record of another type with the same keys and values", () => {

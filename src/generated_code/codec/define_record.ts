@@ -1,6 +1,6 @@
 import type { JsonObject } from "toolkit";
 import { DecodeFailure, mismatch } from "./decode_failure";
-import type { Field } from "./fields";
+import type { Field } from "./field_type";
 import { readRecord, type BackendRecord, type RecordType } from "./record_type";
 import { textHash } from "./value_hash";
 

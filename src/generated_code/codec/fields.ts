@@ -1,6 +1,7 @@
 import type { JsonValue } from "toolkit";
 import { DecodeFailure, mismatch } from "./decode_failure";
 import { readRecord, type BackendRecord, type RecordType } from "./record_type";
+import type { Field } from "./field_type";
 import { absentHash, booleanHash, listHash, numberHash, textHash } from "./value_hash";
 
 /** Presence of a scalar or nested-record field. */
@@ -11,25 +12,6 @@ export type Presence = "required" | "optional";
  * them as the empty list, "noneWhenMissing" as null.
  */
 export type ListPresence = "required" | "emptyWhenMissing" | "noneWhenMissing";
-
-declare const fieldTypes: unique symbol;
-
-/**
- * One declared field: how its JSON value is read, written, compared and hashed. `Value` is what
- * the record holds, `Init` what its constructor takes, `Required` whether the constructor needs it.
- */
-export interface Field<Value = unknown, Init = Value, Required extends boolean = boolean> {
-  /** "optional text", "required list of RespCoord": for messages and tests. */
-  readonly description: string;
-  /** What a missing key or null gives; undefined when they fail. */
-  readonly absent: Value | undefined;
-  read(value: unknown): Value | DecodeFailure;
-  write(value: Value): JsonValue;
-  equal(a: Value, b: Value): boolean;
-  hash(value: Value): number;
-  /** Types only. */
-  readonly [fieldTypes]?: { readonly init: Init; readonly required: Required };
-}
 
 /**
  * How one JSON value of a kind is read and handled. A missing value (undefined) and null fail as
@@ -180,6 +162,16 @@ function list<T, P extends ListPresence>(element: Kind<T>, presence: P): ListFie
   return field as unknown as ListField<T, P>;
 }
 
+/** A JSON array whose items are kept as they stand; compared and hashed by their JSON text. */
+const jsonArrayKind: Kind<readonly JsonValue[]> = {
+  name: "an array",
+  convert: (value) =>
+    Array.isArray(value) ? [...(value as JsonValue[])] : mismatch("an array", value),
+  write: (items) => [...items],
+  equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+  hash: (items) => textHash(JSON.stringify(items)),
+};
+
 /**
  * The field kinds a record declaration uses. Scalars and nested records are optional unless
  * declared "required"; lists read a missing key or null as the empty list unless declared
@@ -214,4 +206,7 @@ export const field = {
   /** A JSON array of strings. */
   textList: <const P extends ListPresence = "emptyWhenMissing">(presence?: P) =>
     list(textKind, presence ?? ("emptyWhenMissing" as P)),
+  /** A JSON array of any items, kept as they stand; missing or null gives null unless required. */
+  jsonArray: <const P extends Presence = "optional">(presence?: P) =>
+    scalar(jsonArrayKind, presence ?? ("optional" as P)),
 } as const;

@@ -21,9 +21,10 @@
  *     });
  *
  * - Kinds: `text`, `integer` (truncated toward zero; beyond ±(2^53 - 1) fails), `real`,
- *   `boolean`, `record(Type)`, `list(Type)`, `integerList`, `textList`.
- * - Presence: scalars and nested records are "optional" (missing or null gives null) unless
- *   "required"; lists are "emptyWhenMissing" unless "required" or "noneWhenMissing".
+ *   `boolean`, `record(Type)`, `list(Type)`, `integerList`, `textList`, `jsonArray` (any
+ *   items, kept as they stand).
+ * - Presence: scalars, nested records and `jsonArray` are "optional" (missing or null gives
+ *   null) unless "required"; lists are "emptyWhenMissing" unless "required" or "noneWhenMissing".
  * - Field names: a snake-case key gives a lower camel-case field ("unit_price" → `unitPrice`);
  *   other keys are the field name as they stand ("ImageUrl" → `ImageUrl`).
  * - Declare a nested record before the records that hold it.
@@ -50,6 +51,7 @@ export type {
   Shape,
 } from "./define_record";
 export { field } from "./fields";
-export type { Field, ListPresence, Presence } from "./fields";
+export type { ListPresence, Presence } from "./fields";
+export type { Field } from "./field_type";
 export { describeJsonType, RecordDecodeError } from "./decode_failure";
 export type { BackendRecord, RecordType } from "./record_type";

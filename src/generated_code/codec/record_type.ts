@@ -1,6 +1,6 @@
 import type { JsonObject } from "toolkit";
 import type { DecodeFailure } from "./decode_failure";
-import type { Field } from "./fields";
+import type { Field } from "./field_type";
 
 /** Reads a JSON value into a record, reporting a mismatch as data; shared by enclosing records. */
 export const readRecord: unique symbol = Symbol("readRecord");

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { container, nav, NavigatorView } from "toolkit";
 import { ApiService } from "../../chopper/api_service";
@@ -145,6 +146,33 @@ describe("BrandLogic", () => {
     ]);
     expect(toast).toHaveBeenCalledTimes(2);
     expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["宝", ["宝马", "宝 骏"]],
+    [" 宝", []],
+    ["宝 ", ["宝 骏"]],
+    ["bmw", []],
+    ["BMW", ["BMW"]],
+  ])("searches %j as typed: untrimmed and case-sensitive", async (keyword, names) => {
+    vi.spyOn(ApiService, "getCarInfoList").mockResolvedValue(
+      catalogue(brandJson(21, "B", "宝马"), brandJson(40, "B", "宝 骏"), brandJson(41, "B", "BMW")),
+    );
+    vi.spyOn(MyToast, "show").mockImplementation(() => undefined);
+    const logic = openBrandPage();
+    await search(logic, keyword);
+    expect(logic.keyword).toBe(keyword);
+    expect(logic.shownBrands.map((b) => b.brandName)).toEqual(names);
+  });
+
+  it("cuts the search field at ten characters", async () => {
+    vi.spyOn(ApiService, "getCarInfoList").mockResolvedValue(fullCatalogue);
+    const logic = openBrandPage();
+    await userEvent.type(
+      screen.getByRole("textbox", { name: "搜索品牌" }),
+      "奥迪宝马奔驰宝沃现代比亚迪",
+    );
+    expect(logic.searchController.text).toBe("奥迪宝马奔驰宝沃现代");
   });
 
   it("treats a failed catalogue as empty, without a tip at the start, and asks again on a search", async () => {

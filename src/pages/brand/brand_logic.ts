@@ -22,6 +22,9 @@ type Brand = OtherGetCarInfoListPost$Response$Data$Data$Item;
 /** The update id of the brand list. */
 export const brandSections = { idBrandList: "idBrandList" } as const;
 
+/** The longest search keyword, in characters; it is searched as typed, never trimmed. */
+export const brandKeywordMaxLength = 10;
+
 /** The brand list: the catalogue, fetched once, filtered on the device by the searched keyword. */
 export class BrandLogic extends AdBaseController<SectionId<typeof brandSections>> {
   readonly searchController = new TextEditingController();

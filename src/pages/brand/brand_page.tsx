@@ -9,7 +9,7 @@ import { DPExtension } from "../../utils/extension/num_extension";
 import { SectionList } from "../../widgets/section_list";
 import { textInputBuilder } from "../../widgets/text_input_widget";
 import { BrandFrame } from "./brand_frame";
-import { brandSections, BrandLogic } from "./brand_logic";
+import { brandKeywordMaxLength, brandSections, BrandLogic } from "./brand_logic";
 
 type Brand = OtherGetCarInfoListPost$Response$Data$Data$Item;
 
@@ -62,7 +62,7 @@ function SearchBar({ logic }: { readonly logic: BrandLogic }) {
     contentPadding: EdgeInsets.symmetric({ horizontal: dp(8) }),
     hintText: "输入品牌",
     label: "搜索品牌",
-    maxLength: 10,
+    maxLength: brandKeywordMaxLength,
     prefix: (
       <UIImage
         name="icon_search.png"

@@ -8,6 +8,11 @@ import { DialogUtil } from "../../utils/dialog_util";
 import { MyToast } from "../../utils/toast_utils";
 import { commonRouteChanges } from "./common_route_changes";
 
+/** The longest route name, in characters. */
+export const routeNameMaxLength = 5;
+/** The longest start or end place, in characters. */
+export const routePlaceMaxLength = 20;
+
 /** The common route editor of "/commonRoutes/add": adds without an argument, edits with one. */
 export class AddCommonRoutesLogic extends BaseController {
   readonly nameController = new TextEditingController();

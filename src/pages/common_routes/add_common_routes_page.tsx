@@ -6,7 +6,11 @@ import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../widgets/text_input_widget";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
 import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
-import { AddCommonRoutesLogic } from "./add_common_routes_logic";
+import {
+  AddCommonRoutesLogic,
+  routeNameMaxLength,
+  routePlaceMaxLength,
+} from "./add_common_routes_logic";
 import "./add_common_routes_page.css";
 
 /** The common route editor of "/commonRoutes/add". */
@@ -83,14 +87,19 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
         childrenBuilder={() => [
           sectionTitle("路线名称", 15),
           <div key="name-field" className="add-common-routes-field">
-            {field(logic.nameController, "路线名称", "给路线起个名字吧（最多5个字）", 5)}
+            {field(
+              logic.nameController,
+              "路线名称",
+              "给路线起个名字吧（最多5个字）",
+              routeNameMaxLength,
+            )}
           </div>,
           sectionTitle("起止地点", 20),
           <div key="start-field" className="add-common-routes-field">
-            {field(logic.startController, "起止地点：起点", "输入路线起点", 20)}
+            {field(logic.startController, "起止地点：起点", "输入路线起点", routePlaceMaxLength)}
           </div>,
           <div key="end-field" className="add-common-routes-field">
-            {field(logic.endController, "起止地点：终点", "输入路线终点", 20, 12)}
+            {field(logic.endController, "起止地点：终点", "输入路线终点", routePlaceMaxLength, 12)}
           </div>,
         ]}
       />

@@ -175,6 +175,19 @@ describe("a route page closed during its call", () => {
 });
 
 describe("AddCommonRoutesLogic", () => {
+  const twentyOne = "北京市海淀区中关村大街一号院二号楼三单元甲";
+
+  it.each([
+    ["路线名称", "上班路线一二", "上班路线一"],
+    ["起止地点：起点", twentyOne, twentyOne.slice(0, 20)],
+    ["起止地点：终点", twentyOne, twentyOne.slice(0, 20)],
+  ])("refuses what is typed into %s beyond its length", async (label, typed, kept) => {
+    await openEditor();
+    const input = screen.getByRole("textbox", { name: label });
+    await userEvent.type(input, typed);
+    expect(input).toHaveValue(kept);
+  });
+
   it("fills an edited route and is complete only with three texts", async () => {
     const logic = await openEditor(route(7, null));
     expect(logic.startController.text).toBe("家");

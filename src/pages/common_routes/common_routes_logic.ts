@@ -7,7 +7,7 @@ import { RouteNames } from "../../routes/route_names";
 import { commonRouteChanges } from "./common_route_changes";
 
 /** Fewer routes than this show the add tile. */
-export const maxCommonRoutes = 3;
+const maxCommonRoutes = 3;
 
 /** The update id of the route list. */
 export const commonRoutesSections = { routeList: "routeList" } as const;

@@ -9,7 +9,7 @@ export interface OrderFigure {
 }
 
 /** What a card shows for a text the server left out or sent unreadable. */
-export const unreadableFigure = "--";
+const unreadableFigure = "--";
 
 /** Whole numbers round half away from zero, as the figures are shown elsewhere. */
 function roundHalfAway(value: number): number {

@@ -1,7 +1,6 @@
 import {
   describeError,
   fireAndForget,
-  isJsonObject,
   Latch,
   LatestReply,
   loading,
@@ -9,14 +8,12 @@ import {
   Observable,
   ObservableList,
   TextEditingController,
-  type JsonValue,
   type SectionId,
 } from "toolkit";
 import { ApiCustomService } from "../../chopper/api_custom_service";
 import { ApiService } from "../../chopper/api_service";
-import { QoLimitModel } from "../../chopper/qo_limit_model";
+import { LimitCityInfo, LimitCityList, type QoLimitModel } from "../../chopper/limit_records";
 import { AdBaseController } from "../../common/ad_base_controller";
-import { describeJsonType, RecordDecodeError } from "../../generated_code/codec";
 import { KvResponseStatus } from "../../generated_code/kv_response";
 import type {
   RespGetRouteListItem,
@@ -41,7 +38,7 @@ export const homeSections = {
   seat: "seat",
 } as const;
 
-export const orderTabTitles = ["市内订单", "跨城订单", "常用路线订单"] as const;
+const orderTabTitles = ["市内订单", "跨城订单", "常用路线订单"] as const;
 
 /** One of the three order tabs; the third shows the route chips. */
 export type OrderTab = 0 | 1 | 2;
@@ -62,36 +59,6 @@ function simulatedWaitMs(): number {
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** The names of the restriction cities: "data" → "list" → each "name". */
-function readCityNames(data: JsonValue): string[] {
-  const list = isJsonObject(data) ? data.list : undefined;
-  if (!Array.isArray(list)) {
-    throw new RecordDecodeError("LimitCity", "list", "an array", describeJsonType(list));
-  }
-  return list.map((city, index) => {
-    const name = isJsonObject(city) ? city.name : undefined;
-    if (typeof name === "string") return name;
-    throw new RecordDecodeError("LimitCity", `list[${index}].name`, "text", describeJsonType(name));
-  });
-}
-
-/** One city's restrictions: "data" → "limits", each a `QoLimitModel`. */
-function readLimits(data: JsonValue): QoLimitModel[] {
-  const limits = isJsonObject(data) ? data.limits : undefined;
-  if (!Array.isArray(limits)) {
-    throw new RecordDecodeError("LimitCityInfo", "limits", "an array", describeJsonType(limits));
-  }
-  return limits.map((entry, index) => {
-    if (isJsonObject(entry)) return QoLimitModel.fromJson(entry);
-    throw new RecordDecodeError(
-      "LimitCityInfo",
-      `limits[${index}]`,
-      "an object",
-      describeJsonType(entry),
-    );
-  });
 }
 
 /**
@@ -148,7 +115,7 @@ export class QoHomeLogic extends AdBaseController<SectionId<typeof homeSections>
     try {
       const reply = await ApiCustomService.getLimitCity();
       if (reply.status !== KvResponseStatus.success) return;
-      this.limitCityList = readCityNames(reply.data);
+      this.limitCityList = reply.decodeData(LimitCityList).list.map((city) => city.name);
     } catch (error) {
       logLine(`[home] traffic-restriction cities not loaded: ${describeError(error)}`);
       return;
@@ -165,7 +132,7 @@ export class QoHomeLogic extends AdBaseController<SectionId<typeof homeSections>
     try {
       const reply = await ApiCustomService.getLimitContent(city);
       if (reply.status !== KvResponseStatus.success) return false;
-      this.limitList.assignAll(readLimits(reply.data));
+      this.limitList.assignAll(reply.decodeData(LimitCityInfo).limits);
       return true;
     } catch (error) {
       logLine(`[home] traffic restrictions of ${city} not loaded: ${describeError(error)}`);

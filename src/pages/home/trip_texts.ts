@@ -2,7 +2,7 @@ import { cutText } from "../../utils/graphemes";
 import { seatNumberList, type SeatIndex } from "../../widgets/dialog/tovaro_trip_seat_dialog";
 
 /** How many characters of the departure place the trip card shows before "...". */
-export const departureShownLength = 13;
+const departureShownLength = 13;
 
 /** The departure row: "在 <place> 出发" with the place apart, for its own colour. */
 export type DepartureRow =

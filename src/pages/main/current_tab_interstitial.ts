@@ -1,11 +1,12 @@
-import { onGetObject } from "../../utils/wz_common_utils";
-import { QoMainLogic } from "./qo_main_logic";
+import { logLine } from "toolkit";
+import { mainTabs } from "./main_tabs";
 
 /**
  * Whether the main page's current tab has shown its entry interstitial (a tab page's feed ad
- * waits for it); false while the main controller is not registered.
+ * waits for it); false, after a log line, while no main page runs.
  */
 export function currentTabHasShownInterstitial(): boolean {
-  const main = onGetObject(QoMainLogic);
+  const main = mainTabs.current;
+  if (main === undefined) logLine("[main] no main page's tabs are registered");
   return main?.tabs[main.currentIndex]?.hasShownInterstitial ?? false;
 }

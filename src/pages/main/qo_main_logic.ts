@@ -14,6 +14,7 @@ import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
 import { QoCarOwnerServiceLogic } from "../tool/car_owner_service_logic";
 import { BottomTabModel, BottomTabType, preloadTabModules } from "./bottom_tab_model";
+import { mainTabs, type MainTabs } from "./main_tabs";
 
 /** The update ids of the main page's two sections. */
 export const mainSections = { page: "page", bottomBar: "bottomBar" } as const;
@@ -22,7 +23,10 @@ export const mainSections = { page: "page", bottomBar: "bottomBar" } as const;
  * The main page: three tabs, each showing an interstitial on its first visit and again when the
  * app comes back from the background; it starts the start-up task chain.
  */
-export class QoMainLogic extends AdBaseController<SectionId<typeof mainSections>> {
+export class QoMainLogic
+  extends AdBaseController<SectionId<typeof mainSections>>
+  implements MainTabs
+{
   currentIndex = 0;
   #stopObserving: (() => void) | undefined;
 
@@ -32,6 +36,7 @@ export class QoMainLogic extends AdBaseController<SectionId<typeof mainSections>
 
   override onInit(): void {
     super.onInit();
+    this.whenClosed(mainTabs.register(this));
     StartManager.startMain();
     this.#stopObserving = appLifecycle
       .get()

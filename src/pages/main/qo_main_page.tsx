@@ -8,7 +8,7 @@ import { kAppThemeColor } from "../../style/style";
 import "./qo_main_page.css";
 
 /** The back key must be pressed twice within this long to leave the app. */
-export const exitWindowMs = 2500;
+const exitWindowMs = 2500;
 
 const selectedStyle: TextStyle = { color: kAppThemeColor, fontWeight: 400 };
 const normalStyle: TextStyle = { color: 0xff666666, fontWeight: 400 };

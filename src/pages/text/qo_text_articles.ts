@@ -66,7 +66,7 @@ export interface TutorialStep {
 }
 
 /** The registration tutorial of kind 10, keyed "1" to "5" in order. */
-export const tutorialSteps: Readonly<Record<string, TutorialStep>> = {
+const tutorialSteps: Readonly<Record<string, TutorialStep>> = {
   "1": {
     title: "准备材料",
     detail: "身份证、驾驶证、行驶证等",

@@ -8,7 +8,7 @@ import type {
   RespGetFuelRecordListResp,
 } from "../../generated_code/swagger_models";
 import { NaviModel } from "../../model/navi_model";
-import { AdShowUseOpe } from "../../public/ad_arguments";
+import { AdShowUseOpe } from "../../public/free_use";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";

@@ -18,7 +18,7 @@ import { UIImage } from "../../brick/widget/image_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import type { RespGetFuelRecordListItem } from "../../generated_code/swagger_models";
 import type { NaviModel } from "../../model/navi_model";
-import { AdShowUseOpe } from "../../public/ad_arguments";
+import { AdShowUseOpe } from "../../public/free_use";
 import { WzWidgetExt } from "../../utils/extension/widget_extension";
 import { kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";

@@ -39,7 +39,7 @@ const recordCells: Row<RespGetFuelRecordListItem> = [
 ];
 
 /** A figure for display: "--" when missing or empty, and when a reformatted one is unreadable. */
-export function figureText(text: string | null | undefined, shown: Shown): string {
+function figureText(text: string | null | undefined, shown: Shown): string {
   if (text === null || text === undefined || text === "") return "--";
   return shown === "twoDecimals" ? formatTwoDecimals(text) : text;
 }

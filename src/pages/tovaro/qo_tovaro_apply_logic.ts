@@ -38,8 +38,8 @@ export const plateCodePattern = "[A-Z0-9]";
 const thumbnailWidth = 200;
 
 /** The submit's wait: 1500 to 3999 ms. */
-export function submitWaitMs(random: () => number = Math.random): number {
-  return 1500 + Math.floor(random() * 2500);
+function submitWaitMs(): number {
+  return 1500 + Math.floor(Math.random() * 2500);
 }
 
 function delay(ms: number): Promise<void> {

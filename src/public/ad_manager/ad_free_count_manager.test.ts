@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
-import { AdShowUseOpe } from "../ad_arguments";
+import { AdShowUseOpe } from "../free_use";
 import { AdFreeCountManager } from "./ad_free_count_manager";
 
 const normal = AdShowUseOpe.normal;

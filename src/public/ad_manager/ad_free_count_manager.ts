@@ -1,6 +1,6 @@
 import { fireAndForget, logLine, preferences, type ObservableMap } from "toolkit";
 import { AdFreeCountAbstract } from "../abstract/ad_free_count_abstract";
-import { freeCountKey, type AdShowUseOpe } from "../ad_arguments";
+import { freeCountKey, type AdShowUseOpe } from "../free_use";
 
 const freeCountStoreKey = "freeCount";
 

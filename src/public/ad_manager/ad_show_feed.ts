@@ -1,5 +1,5 @@
 import { container, fireAndForget, logError, type Observable, type ObservableMap } from "toolkit";
-import type { AdShowUseOpe } from "../ad_arguments";
+import type { AdShowUseOpe } from "../free_use";
 import { AdShowLogic } from "./ad_show_logic";
 
 /**

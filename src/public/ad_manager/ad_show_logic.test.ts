@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { preferences } from "toolkit";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { AdUtil } from "../../utils/ad_utils";
-import { AdShowUseOpe } from "../ad_arguments";
+import { AdShowUseOpe } from "../free_use";
 import { AdShowFeed } from "./ad_show_feed";
 import { currentChannel } from "./current_channel";
 import { adAudienceCases, settle, setUpAds } from "../../testing";

@@ -1,6 +1,6 @@
 import { fireAndForget } from "toolkit";
 import { newAdUUID } from "../../utils/ad_utils";
-import { AdShowUseOpe, KvAdArguments } from "../ad_arguments";
+import { AdShowUseOpe, guideFreeCount } from "../free_use";
 import { adShowSections, AdShowLogicBase } from "./ad_show_logic_base";
 
 /** The permanent ad controller behind `AdShowFeed`: when an ad shows and what it pays for. */
@@ -64,7 +64,7 @@ export class AdShowLogic extends AdShowLogicBase {
 
   /** Grants the guide's free use. */
   setFreeCount(): void {
-    this.freeCountManager.setFreeCount(AdShowUseOpe.normal, KvAdArguments.instance.guideFreeCount);
+    this.freeCountManager.setFreeCount(AdShowUseOpe.normal, guideFreeCount);
     this.update([adShowSections.refreshPlayIcon]);
   }
 

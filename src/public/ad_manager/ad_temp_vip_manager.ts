@@ -5,7 +5,7 @@ import { AdTempVipAbstract } from "../abstract/ad_temp_vip_abstract";
 import type { AdShowHost } from "../abstract/ad_show_host";
 
 /** How long a granted temporary membership lasts. */
-export const temporaryVipDurationMs = 600_000;
+const temporaryVipDurationMs = 600_000;
 
 /** The ten minutes without ads that the guide can grant, counted down second by second. */
 export class AdTempVipManager extends AdTempVipAbstract {

@@ -20,7 +20,7 @@ export interface CommonGuidDelayContainerProps {
 }
 
 /** Counts down whole seconds in a small ring, then shows its child. */
-export function CommonGuidDelayContainer(props: CommonGuidDelayContainerProps) {
+function CommonGuidDelayContainer(props: CommonGuidDelayContainerProps) {
   const delaySeconds = props.delaySeconds ?? 3;
   const [elapsed, setElapsed] = useState(0);
   const counting = props.showCountdown && elapsed < delaySeconds;

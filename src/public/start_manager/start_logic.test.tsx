@@ -8,7 +8,7 @@ import { QoMainLogic } from "../../pages/main/qo_main_logic";
 import { loadCatalogue } from "../../generated_code/catalogue_loader";
 import { JxPlugin } from "../../plugin/jx_plugin";
 import { RouteNames } from "../../routes/route_names";
-import { AdShowUseOpe } from "../ad_arguments";
+import { AdShowUseOpe } from "../free_use";
 import { AdShowFeed } from "../ad_manager/ad_show_feed";
 import { loadPrivacyDialog } from "../privacy_dialog_extension";
 import { type AdsFixture, advance, closeInterstitials, installAds, networkNow, type PluginAnswer, renderApp, requested, setUpAds, tap, topDialog } from "../../testing";

@@ -1,7 +1,6 @@
 import { createElement } from "react";
 import {
   Controller,
-  container,
   describeError,
   fireAndForget,
   logError,
@@ -12,7 +11,7 @@ import {
 import { TaskAsyncQueue, type QueuedTask } from "kelm_common_util";
 import { GroMoreUtils } from "vanta_gromore_ads";
 import { GlobalConfig } from "../../config/global_config";
-import { QoMainLogic } from "../../pages/main/qo_main_logic";
+import { mainTabs } from "../../pages/main/main_tabs";
 import { JxPlugin } from "../../plugin/jx_plugin";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
@@ -24,7 +23,7 @@ import { CommonGuideDialog } from "../common_widget/common_guide_dialog";
 import { PrivacyDialogExtension } from "../privacy_dialog_extension";
 
 /** How long after the main page's start its task chain begins. */
-export const taskChainDelayMs = 200;
+const taskChainDelayMs = 200;
 
 /** The car-owner tab's position in the main page's bar. */
 const carOwnerTabIndex = 1;
@@ -160,7 +159,7 @@ export class StartLogic extends Controller {
     const onRegister = () => {
       KvAdArguments.taskGuideSureAction(onNext);
       nav.close(guideEntry);
-      const main = container.tryFind(QoMainLogic);
+      const main = mainTabs.current;
       if (main === undefined) return;
       main.removeInterstitialAtTabIndex();
       main.switchTab(carOwnerTabIndex);

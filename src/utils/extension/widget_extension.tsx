@@ -2,7 +2,6 @@ import { Box } from "kelm_common_util";
 import { createElement, type ReactNode } from "react";
 import { BorderRadius, type BoxDecoration } from "../../brick/decoration";
 import { alignmentCss, EdgeInsets, type Alignment } from "../../brick/geometry";
-import { flexClass, flexCss, type CrossAxisAlignment } from "../../brick/widget/basic_widget";
 import { useTapGesture } from "../../brick/widget/tap_gesture";
 import type { Argb } from "../../style/style";
 import "./widget_extension.css";
@@ -119,16 +118,5 @@ export const WzWidgetExt = {
   /** Scrolls the view vertically. */
   applyToScrollView(view: ReactNode): ReactNode {
     return <div className="wz-scroll">{view}</div>;
-  },
-};
-
-export const WzListWidgetExt = {
-  /** A column of the views. */
-  applyToColumn(views: readonly ReactNode[], crossAxisAlignment: CrossAxisAlignment): ReactNode {
-    return createElement(
-      "div",
-      { className: flexClass("vertical"), style: flexCss("vertical", { crossAxisAlignment }) },
-      ...views,
-    );
   },
 };

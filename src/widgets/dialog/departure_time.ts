@@ -1,10 +1,10 @@
 import { addDays, format } from "date-fns";
 
 /** How many days the day wheel offers, today first. */
-export const departureDayCount = 15;
+const departureDayCount = 15;
 
 /** A departure must lie more than this many milliseconds ahead (at least 15 minutes). */
-export const departureLeadMs = 899_999;
+const departureLeadMs = 899_999;
 
 export const departureTooSoonText = "出发时间要推迟至少15分钟哦~";
 

@@ -1,4 +1,4 @@
-import type { RuntimePermission } from "./permissions";
+import type { RuntimePermission } from "./runtime_permission";
 
 const labels: Record<RuntimePermission, string> = {
   storage: "存储",

@@ -4,8 +4,7 @@ import type { CameraPermissionState } from "@capacitor/camera";
 import { logLine } from "../log";
 import { Facade } from "./facade";
 import { askInPage } from "./browser_permission_prompt";
-
-export type RuntimePermission = "storage" | "location" | "photos";
+import type { RuntimePermission } from "./runtime_permission";
 
 export type PermissionStatus =
   "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited";

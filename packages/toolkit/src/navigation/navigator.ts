@@ -310,7 +310,6 @@ export class Navigator extends Notifier {
     const outer = this.#building;
     this.#building = entry;
     try {
-      definition.binding?.();
       page = factory();
     } catch (error) {
       this.#container.disposeOwner(entry.id);

@@ -9,18 +9,13 @@ export interface Page {
 /** Makes a route's page; runs once per route entry, never inside a render. */
 export type PageFactory = () => Page;
 
-interface RouteBase {
-  /** Runs before the page is made. */
-  readonly binding?: () => void;
-}
-
 /**
  * Where a route's page comes from: its page factory at hand (`page`), or in a module of its own
  * that is loaded on the route's first opening (`load`).
  */
 export type RouteSource =
-  | (RouteBase & { readonly page: PageFactory; readonly load?: undefined })
-  | (RouteBase & { readonly load: () => Promise<PageFactory>; readonly page?: undefined });
+  | { readonly page: PageFactory; readonly load?: undefined }
+  | { readonly load: () => Promise<PageFactory>; readonly page?: undefined };
 
 /** One named route of the route table. */
 export type RouteDefinition = RouteSource & { readonly name: string };

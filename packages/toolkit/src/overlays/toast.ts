@@ -3,7 +3,6 @@ import { loadOnce } from "../load_once";
 import { announcer } from "./announcer";
 import { fireAndForget } from "../log";
 import "./overlays.css";
-import type * as toastView from "./toast_view";
 
 /** One loading toast shown by `showLoadingToast`; cleared by itself when its owner closes. */
 export interface ToastHandle {
@@ -11,10 +10,11 @@ export interface ToastHandle {
   clear(): void;
 }
 
-type ToastView = typeof toastView;
+const loadModule = loadOnce(() => import("./toast_view"));
+type ToastView = Awaited<ReturnType<typeof loadModule>>;
 
 let loaded: ToastView | undefined;
-const loadView = loadOnce(() => import("./toast_view").then((view) => (loaded = view)));
+const loadView = () => loadModule().then((view) => (loaded = view));
 
 /**
  * Runs `draw` on the toast's chunk: at once when it has loaded, else once it has, the draws

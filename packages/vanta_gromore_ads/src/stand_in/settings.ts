@@ -17,7 +17,7 @@ export interface StandInSettings {
   readonly unimplemented: ReadonlySet<string>;
 }
 
-export const defaultDurationMs = 3000;
+const defaultDurationMs = 3000;
 
 /** Reads `ads.<name>` from the page's query as it is now, else from local storage. */
 type Read = (name: string) => string | null;

@@ -42,6 +42,16 @@ describe("QoFeedbackLogic", () => {
   });
 
   it.each([
+    ["您的意见", "意".repeat(501), 500],
+    ["您的联系方式", "1".repeat(31), 30],
+  ])("cuts what is put into %s at its length", async (label, text, kept) => {
+    await openFeedback();
+    await userEvent.click(screen.getByRole("textbox", { name: label }));
+    await userEvent.paste(text);
+    expect(screen.getByRole("textbox", { name: label })).toHaveValue(text.slice(0, kept));
+  });
+
+  it.each([
     ["", "", "请输入反馈内容"],
     ["", "qq 1", "请输入反馈内容"],
     ["  ", "", "请输入联系方式"],

@@ -49,6 +49,33 @@ function fill(logic: AddOilConsumptionRecordLogic, values: Partial<typeof saved>
   logic.checkCommitted();
 }
 
+describe("the fuel record editor's inputs", () => {
+  it.each([
+    ["当前里程", "12345678901", "1234567890"],
+    ["加油量", "123456789", "12345678"],
+    ["支付金额", "123456789", "12345678"],
+    ["当前里程", "1.239", "1.23"],
+    ["加油量", "1.239", "1.23"],
+    ["支付金额", "1.239", "1.23"],
+  ])("hold %s to its length and two decimals: %j gives %j", async (label, typed, kept) => {
+    await openEditor();
+    const input = screen.getByRole("textbox", { name: label });
+    await userEvent.type(input, typed);
+    expect(input).toHaveValue(kept);
+  });
+
+  it("offers the days from 1 January 2000 to today", async () => {
+    const logic = await openEditor();
+    logic.onSelectDate();
+    await settle();
+    const years = [...document.querySelectorAll(".adm-picker-view-column")][0]!;
+    const labels = [...years.querySelectorAll(".adm-picker-view-column-item")].map(
+      (item) => item.textContent,
+    );
+    expect([labels[0], labels.at(-1)]).toEqual(["2000年", `${new Date().getFullYear()}年`]);
+  });
+});
+
 describe("AddOilConsumptionRecordLogic.commit", () => {
   it.each([
     [{ mileage: "0" }, "当前里程量数值不能为0"],

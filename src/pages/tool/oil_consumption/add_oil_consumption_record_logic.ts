@@ -28,6 +28,11 @@ const zeroChecks = [
   { field: "priceInput", message: "支付金额数值不能为0" },
 ] as const;
 
+/** The typed figures' longest texts, in characters. */
+export const fuelFigureMaxLength = { mileage: 10, volume: 8, price: 8 } as const;
+/** The decimals a typed figure may have. */
+export const fuelFigureDecimals = 2;
+
 /** The earliest day the date picker offers. */
 const earliestDate = new Date(2000, 0, 1);
 

@@ -21,7 +21,11 @@ import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../../widgets/text_input_widget";
 import { WzButtonImagePosition, WzCustomButton } from "../../../widgets/wz_custom_button";
 import { WzConfigurableBody } from "../../../widgets/wz_configurable_body";
-import { AddOilConsumptionRecordLogic } from "./add_oil_consumption_record_logic";
+import {
+  AddOilConsumptionRecordLogic,
+  fuelFigureDecimals,
+  fuelFigureMaxLength,
+} from "./add_oil_consumption_record_logic";
 import "./add_oil_consumption_record_page.css";
 
 /** The fuel record editor on "/oilConsumption/add": add mode, or edit mode with the record. */
@@ -74,7 +78,7 @@ function field(options: FieldOptions): ReactNode {
           ? {}
           : {
               regExp: "[0-9.]",
-              keepDigit: 2,
+              keepDigit: fuelFigureDecimals,
               maxLength: typed.maxLength,
               onChanged: typed.onChanged,
             }),
@@ -223,21 +227,21 @@ function AddOilConsumptionRecordView({
             controller: logic.mileageInput,
             hint: "请输入当前行驶里程",
             suffix: unit("公里"),
-            typed: { maxLength: 10, onChanged: typedChange },
+            typed: { maxLength: fuelFigureMaxLength.mileage, onChanged: typedChange },
           }),
           field({
             title: "加油量",
             controller: logic.volumeInput,
             hint: "请输入本次加油量",
             suffix: unit("升"),
-            typed: { maxLength: 8, onChanged: typedChange },
+            typed: { maxLength: fuelFigureMaxLength.volume, onChanged: typedChange },
           }),
           field({
             title: "支付金额",
             controller: logic.priceInput,
             hint: "请输入本次支付金额",
             suffix: unit("元"),
-            typed: { maxLength: 8, onChanged: typedChange },
+            typed: { maxLength: fuelFigureMaxLength.price, onChanged: typedChange },
           }),
         ]}
       />

@@ -20,7 +20,7 @@ function insets(value: MyInsets | undefined): EdgeInsets | undefined {
 }
 
 /** The empty view of a missing child: renders nothing. */
-export function MyEmptyWidget(): null {
+function MyEmptyWidget(): null {
   return null;
 }
 
@@ -89,42 +89,11 @@ export interface MyFlexProps extends MyContainerProps {
   readonly children?: ReactNode;
 }
 
-/** A row or column whose children are always centred across it. */
-export function MyFlex(props: MyFlexProps & { readonly direction: "row" | "column" }) {
-  const axis = props.direction === "row" ? "horizontal" : "vertical";
-  return (
-    <MyContainer {...props}>
-      <div className={flexClass(axis)} style={flexCss(axis, props)}>
-        {props.children}
-      </div>
-    </MyContainer>
-  );
-}
-
-export function MyRow(props: MyFlexProps) {
-  return <MyFlex {...props} direction="row" />;
-}
-
+/** A column whose children are always centred across it. */
 export function MyColumn(props: MyFlexProps) {
-  return <MyFlex {...props} direction="column" />;
-}
-
-export interface MyWrapProps extends MyContainerProps {
-  readonly crossAxisAlignment?: "start" | "center" | "end";
-  readonly children?: ReactNode;
-}
-
-/** Children in lines from the start, aligned across each line as set. */
-export function MyWrap(props: MyWrapProps) {
-  const cross = props.crossAxisAlignment ?? "start";
   return (
     <MyContainer {...props}>
-      <div
-        className="my-wrap"
-        style={{
-          alignItems: cross === "start" ? "flex-start" : cross === "end" ? "flex-end" : "center",
-        }}
-      >
+      <div className={flexClass("vertical")} style={flexCss("vertical", props)}>
         {props.children}
       </div>
     </MyContainer>

@@ -1,0 +1,2 @@
+/** A runtime permission that the app asks for. */
+export type RuntimePermission = "storage" | "location" | "photos";
