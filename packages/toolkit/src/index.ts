@@ -38,6 +38,8 @@ export { isJsonObject } from "./json";
 export type { JsonObject, JsonValue } from "./json";
 export { describeError, fireAndForget, logError, logLine } from "./log";
 export { Latch, latched, useLatch } from "./latch";
+export { SendFlow } from "./send_flow";
+export type { SendFlowOptions, SendSpinner, SendStep, Toasts } from "./send_flow";
 export { LatestReply } from "./latest_reply";
 export { loadToast, showLoadingToast, showToast } from "./overlays/toast";
 export { announcementMs, Announcer, announcer } from "./overlays/announcer";
