@@ -10,7 +10,9 @@ function open(earliest = new Date(2000, 0, 1)) {
   const onCancel = vi.fn(() => expect(stackKinds()).toEqual(["page"]));
   const onConfirm = vi.fn((_: Date | undefined) => expect(stackKinds()).toEqual(["page"]));
   renderRouteStack();
-  act(() => WzDatePickerUtil.showDatePicker(300, earliest, onCancel, onConfirm));
+  act(() =>
+    WzDatePickerUtil.showDatePicker({ height: 300, minimumDate: earliest, onCancel, onConfirm }),
+  );
   const columns = [...document.querySelectorAll<HTMLElement>(".adm-picker-view-column")];
   return { onCancel, onConfirm, columns };
 }
@@ -70,9 +72,23 @@ describe("WzDatePickerUtil.showDatePicker", () => {
 
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
-    act(() => WzDatePickerUtil.showDatePicker(300, new Date(2000, 0, 1), onCancel, onConfirm));
+    act(() =>
+      WzDatePickerUtil.showDatePicker({
+        height: 300,
+        minimumDate: new Date(2000, 0, 1),
+        onCancel,
+        onConfirm,
+      }),
+    );
     await act(() => backKey.press());
-    act(() => WzDatePickerUtil.showDatePicker(300, new Date(2000, 0, 1), onCancel, onConfirm));
+    act(() =>
+      WzDatePickerUtil.showDatePicker({
+        height: 300,
+        minimumDate: new Date(2000, 0, 1),
+        onCancel,
+        onConfirm,
+      }),
+    );
     await userEvent.click(screen.getByTestId("route-barrier"));
     expect(stackKinds()).toEqual(["page"]);
     expect(onCancel).not.toHaveBeenCalled();

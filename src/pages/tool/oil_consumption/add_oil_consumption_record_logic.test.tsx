@@ -101,7 +101,7 @@ describe("AddOilConsumptionRecordLogic.commit", () => {
     expect(logic.mileageInput.text).toBe("1000");
     await logic.commit();
     expect(edit).not.toHaveBeenCalled();
-    logic.onSelectOilLabel("95");
+    logic.pickOilLabel("95");
     await logic.commit();
     expect(edit.mock.calls).toEqual([[{ ...saved, label: "95", id: 7 }]]);
   });
