@@ -7,6 +7,7 @@ const linter = new Linter({ configType: "flat" });
 
 /** @param {string} rule @param {string} code @returns {string[]} */
 function problems(rule, code) {
+  /** @type {import("eslint").Linter.Config} */
   const config = {
     languageOptions: { ecmaVersion: 2024, sourceType: "module" },
     plugins: { overlays: overlaysPlugin },
