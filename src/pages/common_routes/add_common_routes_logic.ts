@@ -1,5 +1,6 @@
-import { logLine, Observable, SendFlow, TextEditingController, type SendStep } from "toolkit";
+import { logLine, Observable, SendFlow, TextEditingController } from "toolkit";
 import { BaseController } from "../../common/base_controller";
+import { recordEditorSteps } from "../../common/record_editor_steps";
 import { ApiService } from "../../chopper/api_service";
 import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
 import { routeArgument } from "../../routes/route_signatures";
@@ -8,18 +9,7 @@ import { MyToast } from "../../utils/toast_utils";
 import { addCommonRoutesOverlays } from "./add_common_routes_overlays";
 import { commonRouteChanges } from "./common_route_changes";
 
-// Whatever the answer, the server may hold the change: the lists below load again.
-const saveStep: SendStep<unknown> = {
-  spinner: { kind: "overlay", status: "数据提交中" },
-  success: "保存成功",
-  failure: "保存失败",
-  lateChanges: commonRouteChanges,
-};
-const deleteStep: SendStep<unknown> = {
-  success: "删除成功",
-  failure: "删除失败",
-  lateChanges: commonRouteChanges,
-};
+const steps = recordEditorSteps(commonRouteChanges);
 
 /** The common route editor of "/commonRoutes/add": adds without an argument, edits with one. */
 export class AddCommonRoutesLogic extends BaseController {
@@ -69,7 +59,7 @@ export class AddCommonRoutesLogic extends BaseController {
       endPlace: this.endController.text,
     };
     const route = this.editingRoute;
-    return this.#send.run(saveStep, () => {
+    return this.#send.run(steps.save, () => {
       if (route === undefined) return ApiService.addRoute(texts);
       const id = route.id;
       return id === null ? this.#withoutId("save") : ApiService.editRoute({ ...texts, id });
@@ -81,7 +71,7 @@ export class AddCommonRoutesLogic extends BaseController {
     if (route === undefined) return;
     addCommonRoutesOverlays.confirmDelete(() => {
       const id = route.id;
-      void this.#send.run(deleteStep, () =>
+      void this.#send.run(steps.remove, () =>
         id === null ? this.#withoutId("delete") : ApiService.delRoute([id]),
       );
     });

@@ -1,6 +1,7 @@
-import { logLine, Observable, SendFlow, TextEditingController, type SendStep } from "toolkit";
+import { logLine, Observable, SendFlow, TextEditingController } from "toolkit";
 import { ApiService } from "../../../chopper/api_service";
 import { BaseController } from "../../../common/base_controller";
+import { recordEditorSteps } from "../../../common/record_editor_steps";
 import type { RespGetFuelRecordListItem } from "../../../generated_code/swagger_models";
 import { routeArgument } from "../../../routes/route_signatures";
 import { RouteNames } from "../../../routes/route_names";
@@ -21,18 +22,7 @@ const zeroChecks = [
 /** The earliest day the date picker offers. */
 const earliestDate = new Date(2000, 0, 1);
 
-// Whatever the answer, the server may hold the change: the tab below loads again.
-const saveStep: SendStep<unknown> = {
-  spinner: { kind: "overlay", status: "数据提交中" },
-  success: "保存成功",
-  failure: "保存失败",
-  lateChanges: fuelRecordChanges,
-};
-const deleteStep: SendStep<unknown> = {
-  success: "删除成功",
-  failure: "删除失败",
-  lateChanges: fuelRecordChanges,
-};
+const steps = recordEditorSteps(fuelRecordChanges);
 
 /**
  * The fuel record editor: adds a record, or changes or deletes the one it was opened with. The
@@ -123,7 +113,7 @@ export class AddOilConsumptionRecordLogic extends BaseController {
       MyToast.show("保存失败");
       return Promise.resolve(false);
     }
-    return this.#send.run(saveStep, () =>
+    return this.#send.run(steps.save, () =>
       id === null
         ? ApiService.addFuelRecordReq(record)
         : ApiService.editFuelRecord({ ...record, id }),
@@ -140,7 +130,7 @@ export class AddOilConsumptionRecordLogic extends BaseController {
       return;
     }
     addOilConsumptionRecordOverlays.confirmDelete(
-      () => void this.#send.run(deleteStep, () => ApiService.delFuelRecord([id])),
+      () => void this.#send.run(steps.remove, () => ApiService.delFuelRecord([id])),
     );
   }
 
