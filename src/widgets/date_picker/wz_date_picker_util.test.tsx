@@ -70,28 +70,18 @@ describe("WzDatePickerUtil.showDatePicker", () => {
     expect(first.onCancel).toHaveBeenCalledOnce();
     expect(first.onConfirm).not.toHaveBeenCalled();
 
-    const onCancel = vi.fn();
-    const onConfirm = vi.fn();
-    act(() =>
-      WzDatePickerUtil.showDatePicker({
-        height: 300,
-        minimumDate: new Date(2000, 0, 1),
-        onCancel,
-        onConfirm,
-      }),
-    );
+    const options = {
+      height: 300,
+      minimumDate: new Date(2000, 0, 1),
+      onCancel: vi.fn(),
+      onConfirm: vi.fn(),
+    };
+    act(() => WzDatePickerUtil.showDatePicker(options));
     await act(() => backKey.press());
-    act(() =>
-      WzDatePickerUtil.showDatePicker({
-        height: 300,
-        minimumDate: new Date(2000, 0, 1),
-        onCancel,
-        onConfirm,
-      }),
-    );
+    act(() => WzDatePickerUtil.showDatePicker(options));
     await userEvent.click(screen.getByTestId("route-barrier"));
     expect(stackKinds()).toEqual(["page"]);
-    expect(onCancel).not.toHaveBeenCalled();
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(options.onCancel).not.toHaveBeenCalled();
+    expect(options.onConfirm).not.toHaveBeenCalled();
   });
 });
