@@ -234,9 +234,9 @@ describe("the car-owner tab and the fuel editor", () => {
           .click();
       }
       await settled;
-      await page.getByText(failure).waitFor();
+      await toastShowing(page, failure).waitFor();
       expect(await topRoute(page)).toBe("/oilConsumption/add");
-      await page.getByText(failure).waitFor({ state: "detached" });
+      await toastShowing(page, failure).waitFor({ state: "detached" });
     });
     await page.evaluate(() => window.__app.nav.back());
     await backToMain(page);

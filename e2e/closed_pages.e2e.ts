@@ -52,7 +52,7 @@ describe("a page closed while its call runs", () => {
     await orderTab.scrollIntoViewIfNeeded();
     await touch(page, orderTab);
     await page.locator(".tk-loading").waitFor({ state: "detached" });
-    const addTile = home(page).getByRole("button", { name: "添加路线" });
+    const addTile = home(page).getByRole("button", { name: "添加，常用路线" });
     await addTile.waitFor();
     await withFault("/ride/getRouteList", "slow", async () => {
       await addTile.scrollIntoViewIfNeeded();

@@ -70,10 +70,14 @@ describe("300-character texts from outside stay in their boxes", () => {
     await chips.nth(1).tap();
     await expect.poll(() => chips.nth(1).getAttribute("aria-checked")).toBe("true");
     await page.locator(".tk-loading").waitFor({ state: "detached" });
-    await chips.nth(0).getByRole("button", { name: "编辑路线" }).tap();
+    await page
+      .locator(".route-chip-cell")
+      .nth(0)
+      .getByRole("button", { name: /^编辑路线/ })
+      .tap();
     await settledOnTop(page, "/commonRoutes/add");
     await backTo(page, "/main");
-    await page.getByRole("button", { name: "添加路线" }).tap();
+    await page.getByRole("button", { name: "添加，常用路线" }).tap();
     await settledOnTop(page, "/commonRoutes");
     await page.locator(".tk-loading").waitFor({ state: "detached" });
 

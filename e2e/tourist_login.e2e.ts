@@ -51,7 +51,7 @@ describe("a launch whose tourist login fails", () => {
     expect(await sendRouteListRequest(page)).toBeNull();
     expect(logins.length).toBeLessThanOrEqual(1);
     expect(await storedValue(page, "keyTouristToken")).toBeFalsy();
-    await page.getByText("登录已失效，请重新登录").waitFor();
+    await page.getByTestId("loading-overlay").getByText("登录已失效，请重新登录").waitFor();
     await page.locator(".tk-loading").waitFor({ state: "detached" });
   });
 
