@@ -1,7 +1,7 @@
 import type { Notifier, SendStep } from "toolkit";
 
 /** The save and the delete of a record editor (the fuel record, the common route). */
-export interface RecordEditorSteps {
+interface RecordEditorSteps {
   readonly save: SendStep<unknown>;
   readonly remove: SendStep<unknown>;
 }

@@ -7,7 +7,7 @@ function show(dialog: ReactNode): void {
   fireAndForget("common dialog", nav.dialog(dialog));
 }
 
-export interface ConfirmDialogOptions {
+interface ConfirmDialogOptions {
   /** Runs on "确定". */
   readonly onConfirm: () => void;
   /** The deletion of a common route unless given; without `content` the question stands alone. */

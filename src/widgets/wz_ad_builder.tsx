@@ -3,13 +3,13 @@ import type { EdgeInsets } from "../brick/geometry";
 import type { AdShowLogic } from "../public/ad_manager/ad_show_logic";
 import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
 
-export interface FeedAdOptions {
+interface FeedAdOptions {
   readonly margin: EdgeInsets;
   /** Corners the ad is clipped to. */
   readonly radius: number;
 }
 
-export interface IndexFeedAdOptions extends FeedAdOptions {
+interface IndexFeedAdOptions extends FeedAdOptions {
   /** A further condition (the tab's entry interstitial was shown); asked only while ads may show. */
   readonly predicate: (controller: AdShowLogic) => boolean;
 }

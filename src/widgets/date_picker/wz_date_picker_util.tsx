@@ -99,7 +99,7 @@ function DatePickerSheet(props: DatePickerSheetProps) {
   );
 }
 
-export interface DatePickerOptions {
+interface DatePickerOptions {
   /** Height of the wheel area. */
   readonly height: number;
   /** The earliest day the wheel offers. */
