@@ -3,6 +3,7 @@ import compat from "eslint-plugin-compat";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { overlaysPlugin } from "./scripts/eslint_overlays.mjs";
 import { webViewStatics } from "./scripts/eslint_web_view_statics.mjs";
 import { minWebViewVersion } from "./scripts/web_view.mjs";
 
@@ -64,6 +65,28 @@ export default tseslint.config(
       "web-view/statics": "error",
     },
     settings: { browsers: [`chrome >= ${minWebViewVersion}`], lintAllEsApis: true },
+  },
+  {
+    // Dialogs and sheets open from the screen's controller through its overlays module.
+    files: ["src/**/*.{ts,tsx}", "packages/!(toolkit|backend)/src/**/*.{ts,tsx}"],
+    ignores: [
+      "**/*.test.{ts,tsx}",
+      "**/testing/**",
+      "src/**/*_overlays.tsx",
+      // The kit's openers, the consent dialog's launcher and the end-to-end tests' handles.
+      "src/utils/dialog_util.tsx",
+      "src/widgets/date_picker/wz_date_picker_util.tsx",
+      "src/public/privacy_dialog_extension.ts",
+      "src/e2e_hooks.tsx",
+    ],
+    plugins: { overlays: overlaysPlugin },
+    rules: { "overlays/opened-in-overlay-modules": "error" },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "src/**/*_logic.{ts,tsx}"],
+    plugins: { overlays: overlaysPlugin },
+    rules: { "overlays/called-by-controllers": "error" },
   },
   {
     files: ["**/*.js", "**/*.mjs"],

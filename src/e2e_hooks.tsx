@@ -29,19 +29,19 @@ function e2eHooks() {
     openDatePicker(earliest: string) {
       hooks.datePicker = { kind: "open" };
       const [year = 2000, month = 1, day = 1] = earliest.split("-").map(Number);
-      WzDatePickerUtil.showDatePicker(
-        h(300),
-        new Date(year, month - 1, day),
-        () => {
+      WzDatePickerUtil.showDatePicker({
+        height: h(300),
+        minimumDate: new Date(year, month - 1, day),
+        onCancel: () => {
           hooks.datePicker = { kind: "cancelled" };
         },
-        (date) => {
+        onConfirm: (date) => {
           hooks.datePicker = {
             kind: "confirmed",
             day: date === undefined ? null : dateTimeToString(date, "yyyy/MM/dd"),
           };
         },
-      );
+      });
     },
     openWebPage(webUrl: string, title: string) {
       return appNav.toNamed(RouteNames.webView, { webUrl, title });

@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import {
   capacitorStore,
   describeError,
@@ -12,7 +13,7 @@ import {
 import { BrickKit } from "../brick/brick";
 import { JxPlugin } from "../plugin/jx_plugin";
 import { GlobalConfig } from "./global_config";
-import { loadingErrorIcon } from "./loading_error_icon";
+import { LoadingErrorIcon } from "./loading_error_icon";
 
 /** The bootstrap: prepares the process-wide services in a fixed order, then starts the app. */
 export const Config = {
@@ -43,7 +44,7 @@ export const Config = {
       maskColor: undefined,
       userInteractions: false,
       dismissOnTap: false,
-      errorIcon: loadingErrorIcon(),
+      errorIcon: createElement(LoadingErrorIcon),
     });
   },
 };

@@ -1,10 +1,9 @@
-import type { ReactNode } from "react";
 import { UIContainer } from "../brick/widget/basic_widget";
 import { CloseIcon } from "../brick/widget/icons";
 import { kAppColor, withOpacity } from "../style/style";
 
 /** The error message's icon: a faint round box holding a white cross. */
-export function loadingErrorIcon(): ReactNode {
+export function LoadingErrorIcon() {
   return (
     <UIContainer
       width={30}

@@ -26,13 +26,13 @@ describe("DialogUtil", () => {
   it("asks before deleting a route and deletes only on 确定", async () => {
     renderRouteStack();
     const remove = vi.fn();
-    act(() => DialogUtil.showConfirmDialog(remove));
+    act(() => DialogUtil.showConfirmDialog({ onConfirm: remove }));
     expect(screen.getByText("删除本条常用路线？")).toBeInTheDocument();
     expect(screen.getByText("删除后可重新添加其他路线")).toBeInTheDocument();
     await userEvent.click(screen.getByText("取消"));
     expect(remove).not.toHaveBeenCalled();
 
-    act(() => DialogUtil.showConfirmDialog(remove));
+    act(() => DialogUtil.showConfirmDialog({ onConfirm: remove }));
     await userEvent.click(screen.getByText("确定"));
     expect(remove).toHaveBeenCalledOnce();
     expect(stackKinds()).toEqual(["page"]);
@@ -49,7 +49,7 @@ describe("DialogUtil", () => {
     await userEvent.click(screen.getByText("拒绝"));
     expect(open).not.toHaveBeenCalled();
 
-    act(() => DialogUtil.showAppSettingsDialog("原因", "名称"));
+    act(() => DialogUtil.showAppSettingsDialog({ reason: "原因", name: "名称" }));
     await userEvent.click(screen.getByText("去设置"));
     expect(open).toHaveBeenCalledOnce();
     expect(stackKinds()).toEqual(["page"]);
@@ -59,7 +59,7 @@ describe("DialogUtil", () => {
     renderRouteStack();
     const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     settingsShortcut(() => Promise.reject(new Error("no settings page")));
-    act(() => DialogUtil.showAppSettingsDialog("原因", "名称"));
+    act(() => DialogUtil.showAppSettingsDialog({ reason: "原因", name: "名称" }));
     await userEvent.click(screen.getByText("去设置"));
     await vi.waitFor(() =>
       expect(logged).toHaveBeenCalledWith("open the app settings: Error: no settings page"),

@@ -7,35 +7,36 @@ function show(dialog: ReactNode): void {
   fireAndForget("common dialog", nav.dialog(dialog));
 }
 
+interface ConfirmDialogOptions {
+  /** Runs on "确定". */
+  readonly onConfirm: () => void;
+  /** The deletion of a common route unless given; without `content` the question stands alone. */
+  readonly question?: { readonly title: string; readonly content?: string };
+}
+
+const routeDeletion = { title: "删除本条常用路线？", content: "删除后可重新添加其他路线" };
+
 /** The app's two standard questions. Each returns at once. */
 export const DialogUtil = {
-  /**
-   * Asks before a deletion, by default of a common route; "确定" runs `onConfirm`. Without
-   * `content` the question stands alone.
-   */
-  showConfirmDialog(
-    onConfirm: () => void,
-    question: { readonly title: string; readonly content?: string } = {
-      title: "删除本条常用路线？",
-      content: "删除后可重新添加其他路线",
-    },
-  ): void {
+  /** Asks before a deletion. */
+  showConfirmDialog(options: ConfirmDialogOptions): void {
+    const question = options.question ?? routeDeletion;
     show(
       <KvCommonDialog
         title={question.title}
         content={question.content}
         onCancel={() => undefined}
-        onConfirm={onConfirm}
+        onConfirm={options.onConfirm}
       />,
     );
   },
 
   /** Offers the app's page in the system settings after the permission `name` was refused. */
-  showAppSettingsDialog(reason: string, name: string): void {
+  showAppSettingsDialog(options: { readonly reason: string; readonly name: string }): void {
     show(
       <KvCommonDialog
         title="提示"
-        content={`${name}已关闭,${reason},是否前往设置打开?`}
+        content={`${options.name}已关闭,${options.reason},是否前往设置打开?`}
         buttonTitles={["拒绝", "去设置"]}
         onCancel={() => undefined}
         onConfirm={() =>
@@ -46,6 +47,6 @@ export const DialogUtil = {
   },
 
   onShowOpenSettingDialog(model: PermissionModel): void {
-    DialogUtil.showAppSettingsDialog(model.description, model.name);
+    DialogUtil.showAppSettingsDialog({ reason: model.description, name: model.name });
   },
 };

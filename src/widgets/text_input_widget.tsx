@@ -204,13 +204,19 @@ type FieldOptions = FilterOptions &
     "controller" | "hintText" | "hintStyle" | "textStyle" | "contentPadding" | "onChanged" | "label"
   >;
 
-function textField(lines: TextFieldProps["lines"], options: FieldOptions, enabled: boolean) {
+/** The field of both builders, with their filters and default text style. */
+function BuilderTextField(props: {
+  readonly lines: TextFieldProps["lines"];
+  readonly options: FieldOptions;
+  readonly enabled: boolean;
+}) {
+  const { options } = props;
   return (
     <TextField
-      lines={lines}
+      lines={props.lines}
       controller={options.controller}
       formatters={formattersFor(options)}
-      enabled={enabled}
+      enabled={props.enabled}
       hintText={options.hintText}
       label={options.label}
       hintStyle={options.hintStyle ?? {}}
@@ -226,11 +232,12 @@ function textField(lines: TextFieldProps["lines"], options: FieldOptions, enable
 type BoxOptions = Pick<TextInputProps, "height" | "radius" | "backgroundColor" | "margin">;
 
 /** The full-width rounded box of both builders. */
-function fieldBox(
-  box: BoxOptions,
-  child: ReactElement,
-  tap?: { readonly onTapUp: () => void; readonly label: string },
-): ReactElement {
+function FieldBox(props: {
+  readonly box: BoxOptions;
+  readonly tap?: { readonly onTapUp: () => void; readonly label: string };
+  readonly children: ReactElement;
+}) {
+  const { box, tap } = props;
   return (
     <UIContainer
       width={Infinity}
@@ -241,7 +248,7 @@ function fieldBox(
       onTapUp={tap?.onTapUp}
       semantics={tap === undefined ? undefined : { label: tap.label }}
     >
-      {child}
+      {props.children}
     </UIContainer>
   );
 }
@@ -263,7 +270,11 @@ function ChooserFieldBox(
   useSubscription(controller);
   const shown = controller.text !== "" ? controller.text : (props.hintText ?? "");
   const label = shown === "" ? props.label : `${shown}，${props.label}`;
-  return fieldBox(props, props.children, { onTapUp: () => onTapUp(), label });
+  return (
+    <FieldBox box={props} tap={{ onTapUp: () => onTapUp(), label }}>
+      {props.children}
+    </FieldBox>
+  );
 }
 
 /**
@@ -277,12 +288,12 @@ export function textInputBuilder(options: TextInputProps): ReactElement {
     <UIRow>
       {options.prefix}
       <div className="brick-expanded wz-text-input-slot">
-        {textField("single", options, enabled)}
+        <BuilderTextField lines="single" options={options} enabled={enabled} />
       </div>
       {options.suffix}
     </UIRow>
   );
-  if (enabled || options.onTapUp === undefined) return fieldBox(options, row);
+  if (enabled || options.onTapUp === undefined) return <FieldBox box={options}>{row}</FieldBox>;
   return (
     <ChooserFieldBox {...options} onTapUp={options.onTapUp}>
       {row}
@@ -304,13 +315,14 @@ export interface MultiLineTextInputProps extends FieldOptions {
  * and input-method handling; its text scrolls inside the box.
  */
 export function multiLineTextInputBuilder(options: MultiLineTextInputProps): ReactElement {
-  return fieldBox(
-    options,
-    <div className="wz-text-area-box">
-      {textField("multi", options, true)}
-      {options.corner === undefined ? null : (
-        <div className="wz-text-area-corner">{options.corner}</div>
-      )}
-    </div>,
+  return (
+    <FieldBox box={options}>
+      <div className="wz-text-area-box">
+        <BuilderTextField lines="multi" options={options} enabled />
+        {options.corner === undefined ? null : (
+          <div className="wz-text-area-corner">{options.corner}</div>
+        )}
+      </div>
+    </FieldBox>
   );
 }

@@ -20,7 +20,7 @@ describe("WzAdBuilder.buildIndexFeedAd", () => {
   it("asks its predicate only while feed ads may show, and shows the ad when it holds", async () => {
     const predicate = vi.fn(() => true);
     expect(AdShowFeed._logic.showFeedView.value).toBe(false);
-    render(<>{WzAdBuilder.buildIndexFeedAd(margin, predicate, 8)}</>);
+    render(<>{WzAdBuilder.buildIndexFeedAd({ margin, predicate, radius: 8 })}</>);
     expect(predicate).not.toHaveBeenCalled();
     await showAds();
     await settle();
@@ -30,7 +30,7 @@ describe("WzAdBuilder.buildIndexFeedAd", () => {
 
   it("shows nothing while its predicate fails", async () => {
     expect(AdShowFeed._logic.showFeedView.value).toBe(false);
-    render(<>{WzAdBuilder.buildIndexFeedAd(margin, () => false, 8)}</>);
+    render(<>{WzAdBuilder.buildIndexFeedAd({ margin, predicate: () => false, radius: 8 })}</>);
     await showAds();
     await settle();
     expect(document.querySelector(".feed-ads-page")).toBeNull();

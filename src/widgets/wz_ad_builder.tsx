@@ -3,19 +3,25 @@ import type { EdgeInsets } from "../brick/geometry";
 import type { AdShowLogic } from "../public/ad_manager/ad_show_logic";
 import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
 
+interface FeedAdOptions {
+  readonly margin: EdgeInsets;
+  /** Corners the ad is clipped to. */
+  readonly radius: number;
+}
+
+interface IndexFeedAdOptions extends FeedAdOptions {
+  /** A further condition (the tab's entry interstitial was shown); asked only while ads may show. */
+  readonly predicate: (controller: AdShowLogic) => boolean;
+}
+
 /** The ad slots that pages place, by their usual names. */
 export const WzAdBuilder = {
-  buildFeedAd(margin: EdgeInsets, radius: number): ReactNode {
-    return <FeedAdSlot margin={margin} radius={radius} />;
+  buildFeedAd(options: FeedAdOptions): ReactNode {
+    return <FeedAdSlot margin={options.margin} radius={options.radius} />;
   },
 
-  /** Shown only while `predicate` also holds (the tab's entry interstitial was shown). */
-  buildIndexFeedAd(
-    margin: EdgeInsets,
-    predicate: (controller: AdShowLogic) => boolean,
-    radius: number,
-  ): ReactNode {
-    return <FeedAdSlot margin={margin} radius={radius} when={predicate} />;
+  buildIndexFeedAd(options: IndexFeedAdOptions): ReactNode {
+    return <FeedAdSlot margin={options.margin} radius={options.radius} when={options.predicate} />;
   },
 
   buildPlayIcon(child: ReactNode): ReactNode {

@@ -32,7 +32,14 @@ const contentClass: Record<WzBodyScroll, string> = {
   sliver: "wz-body-content wz-body-slivers",
 };
 
-function content(scroll: WzBodyScroll, views: readonly ReactNode[]): ReactNode {
+/** The content views, in a scrolling column, as slivers or as they are. */
+function BodyContent({
+  scroll,
+  views,
+}: {
+  readonly scroll: WzBodyScroll;
+  readonly views: readonly ReactNode[];
+}) {
   const items = views.length === 0 ? [<div key="empty" className="wz-body-empty" />] : views;
   const inner =
     scroll === "column"
@@ -47,7 +54,7 @@ export function WzConfigurableBody(props: WzConfigurableBodyProps) {
   const body = (
     <div className="wz-body">
       {config.appBar}
-      {content(config.scroll ?? "none", props.childrenBuilder())}
+      <BodyContent scroll={config.scroll ?? "none"} views={props.childrenBuilder()} />
       {config.bottomWidget === undefined ? null : (
         <div className="wz-body-bottom">{config.bottomWidget}</div>
       )}

@@ -39,6 +39,8 @@ export type { JsonObject, JsonValue } from "./json";
 export { describeError, fireAndForget, holdLogUntilIdle, logError, logLine } from "./log";
 export type { LoggedStack, LogText } from "./log";
 export { Latch, latched, useLatch } from "./latch";
+export { SendFlow } from "./send_flow";
+export type { SendFlowOptions, SendSpinner, SendStep, Toasts } from "./send_flow";
 export { LatestReply } from "./latest_reply";
 export { loadToast, showLoadingToast, showToast } from "./overlays/toast";
 export { announcementMs, Announcer, announcer } from "./overlays/announcer";

@@ -39,8 +39,16 @@ export interface UITextProps extends BoxProps {
   readonly children?: never;
 }
 
-function gap(present: boolean, spacing: number, axis: "width" | "height"): ReactNode {
-  if (!present || spacing === 0) return null;
+interface TextGapProps {
+  /** Whether the view it stands beside is there. */
+  readonly shown: boolean;
+  readonly spacing: number;
+  readonly axis: "width" | "height";
+}
+
+/** The gap between the text line and a view beside or above it. */
+function TextGap({ shown, spacing, axis }: TextGapProps) {
+  if (!shown || spacing === 0) return null;
   return <div className="brick-text-gap" style={{ [axis]: spacing }} />;
 }
 
@@ -77,17 +85,16 @@ export function UIText(props: UITextProps) {
   const lineItems = (
     <>
       {leftWidget}
-      {gap(hasLeft, spacing, "width")}
+      <TextGap shown={hasLeft} spacing={spacing} axis="width" />
       {text}
-      {gap(hasRight, spacing, "width")}
+      <TextGap shown={hasRight} spacing={spacing} axis="width" />
       {rightWidget}
     </>
   );
-  const layoutItems = (line: ReactNode) => (
+  const topItems = (
     <>
       {topWidget}
-      {gap(hasTop, spacing, "height")}
-      {line}
+      <TextGap shown={hasTop} spacing={spacing} axis="height" />
     </>
   );
 
@@ -95,7 +102,10 @@ export function UIText(props: UITextProps) {
   if (isWrap) {
     const line = hasLeft || hasRight ? <div className="brick-wrap">{lineItems}</div> : text;
     layout = hasTop ? (
-      <div className="brick-wrap brick-wrap-vertical">{layoutItems(line)}</div>
+      <div className="brick-wrap brick-wrap-vertical">
+        {topItems}
+        {line}
+      </div>
     ) : (
       line
     );
@@ -103,11 +113,10 @@ export function UIText(props: UITextProps) {
     const centred = { mainAxisAlignment: "center", crossAxisAlignment: "center" } as const;
     layout = (
       <div className={flexClass("vertical")} style={flexCss("vertical", centred)}>
-        {layoutItems(
-          <div className={flexClass("horizontal")} style={flexCss("horizontal", centred)}>
-            {lineItems}
-          </div>,
-        )}
+        {topItems}
+        <div className={flexClass("horizontal")} style={flexCss("horizontal", centred)}>
+          {lineItems}
+        </div>
       </div>
     );
   }

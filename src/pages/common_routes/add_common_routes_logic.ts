@@ -1,17 +1,20 @@
-import { Latch, loading, logLine, nav, Observable, TextEditingController } from "toolkit";
+import { logLine, Observable, SendFlow, TextEditingController } from "toolkit";
 import { BaseController } from "../../common/base_controller";
+import { recordEditorSteps } from "../../common/record_editor_steps";
 import { ApiService } from "../../chopper/api_service";
-import type { ReqEmpty, RespGetRouteListItem } from "../../generated_code/swagger_models";
+import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
 import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
-import { DialogUtil } from "../../utils/dialog_util";
 import { MyToast } from "../../utils/toast_utils";
+import { addCommonRoutesOverlays } from "./add_common_routes_overlays";
 import { commonRouteChanges } from "./common_route_changes";
 
 /** The longest route name, in characters. */
 export const routeNameMaxLength = 5;
 /** The longest start or end place, in characters. */
 export const routePlaceMaxLength = 20;
+
+const steps = recordEditorSteps(commonRouteChanges);
 
 /** The common route editor of "/commonRoutes/add": adds without an argument, edits with one. */
 export class AddCommonRoutesLogic extends BaseController {
@@ -22,8 +25,8 @@ export class AddCommonRoutesLogic extends BaseController {
   editingRoute: RespGetRouteListItem | undefined = undefined;
   /** All three texts hold something (whitespace counts). */
   readonly isInputComplete = new Observable(false);
-  readonly #commit = new Latch("save route");
-  readonly #delete = new Latch("delete route");
+  /** One save or delete at a time. */
+  readonly #send = new SendFlow({ owner: this, label: "route editor", toasts: MyToast });
 
   override onInit(): void {
     this.initData();
@@ -51,37 +54,31 @@ export class AddCommonRoutesLogic extends BaseController {
     ].every((controller) => controller.text !== "");
   }
 
+  /** Saves; false when nothing was sent (incomplete, or another send runs). */
   onCommit(): Promise<boolean> {
-    return this.#commit.run(async () => {
-      if (!this.isInputComplete.value) return;
-      // Sent as typed, without trimming.
-      const name = this.nameController.text;
-      const startPlace = this.startController.text;
-      const endPlace = this.endController.text;
-      const saved = await loading.showWhile({ owner: this, status: "数据提交中" }, () => {
-        if (this.editingRoute === undefined) {
-          return ApiService.addRoute({ endPlace, name, startPlace });
-        }
-        const id = this.editingRoute.id;
-        return id === null
-          ? this.#withoutId("save")
-          : ApiService.editRoute({ endPlace, id, name, startPlace });
-      });
-      this.#finish(saved, "保存成功", "保存失败");
+    if (!this.isInputComplete.value) return Promise.resolve(false);
+    // Sent as typed, without trimming.
+    const texts = {
+      name: this.nameController.text,
+      startPlace: this.startController.text,
+      endPlace: this.endController.text,
+    };
+    const route = this.editingRoute;
+    return this.#send.run(steps.save, () => {
+      if (route === undefined) return ApiService.addRoute(texts);
+      const id = route.id;
+      return id === null ? this.#withoutId("save") : ApiService.editRoute({ ...texts, id });
     });
   }
 
   delRoute(): void {
     const route = this.editingRoute;
     if (route === undefined) return;
-    DialogUtil.showConfirmDialog(() => {
-      void this.#delete.run(async () => {
-        const id = route.id;
-        const deleted = await loading.showWhile({ owner: this }, () =>
-          id === null ? this.#withoutId("delete") : ApiService.delRoute([id]),
-        );
-        this.#finish(deleted, "删除成功", "删除失败");
-      });
+    addCommonRoutesOverlays.confirmDelete(() => {
+      const id = route.id;
+      void this.#send.run(steps.remove, () =>
+        id === null ? this.#withoutId("delete") : ApiService.delRoute([id]),
+      );
     });
   }
 
@@ -89,16 +86,5 @@ export class AddCommonRoutesLogic extends BaseController {
   #withoutId(action: string): Promise<null> {
     logLine(`[AddCommonRoutesLogic] ${action}: the route has no id; nothing sent`);
     return Promise.resolve(null);
-  }
-
-  #finish(result: ReqEmpty | null, success: string, failure: string): void {
-    // Whatever the answer, the server may hold the change: the lists below load again.
-    if (this.isClosed) commonRouteChanges.notify();
-    if (result === null) {
-      MyToast.show(failure);
-      return;
-    }
-    MyToast.show(success);
-    nav.closeOwnRoute(this);
   }
 }

@@ -1,4 +1,12 @@
-import { ControllerPage, h, sp, useObservable, w, type PageViewProps } from "toolkit";
+import {
+  ControllerPage,
+  h,
+  sp,
+  useObservable,
+  w,
+  type PageViewProps,
+  type TextEditingController,
+} from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
 import { kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";
@@ -23,9 +31,10 @@ export class AddCommonRoutesPage extends ControllerPage<AddCommonRoutesLogic> {
   }
 }
 
-function sectionTitle(title: string, top: number) {
+/** A section's title, `top` height units below what is above it. */
+function SectionTitle({ title, top }: { readonly title: string; readonly top: number }) {
   return (
-    <div key={title} className="add-common-routes-title">
+    <div className="add-common-routes-title">
       {commonTitleView({
         margin: EdgeInsets.only({ left: w(15), top: h(top), bottom: h(12) }),
         title,
@@ -36,26 +45,38 @@ function sectionTitle(title: string, top: number) {
   );
 }
 
+interface RouteFieldProps {
+  readonly controller: TextEditingController;
+  readonly label: string;
+  readonly hintText: string;
+  readonly maxLength: number;
+  /** Height units above the box. */
+  readonly top?: number;
+  readonly onChanged: () => void;
+}
+
+/** One of the three white text boxes. */
+function RouteField(props: RouteFieldProps) {
+  return (
+    <div className="add-common-routes-field">
+      {textInputBuilder({
+        controller: props.controller,
+        label: props.label,
+        hintText: props.hintText,
+        maxLength: props.maxLength,
+        height: h(52),
+        radius: 10,
+        backgroundColor: 0xffffffff,
+        margin: EdgeInsets.only({ left: w(15), right: w(15), top: h(props.top ?? 0) }),
+        contentPadding: EdgeInsets.symmetric({ horizontal: w(15) }),
+        onChanged: props.onChanged,
+      })}
+    </div>
+  );
+}
+
 function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoutesLogic>) {
-  const field = (
-    controller: typeof logic.nameController,
-    label: string,
-    hintText: string,
-    maxLength: number,
-    top = 0,
-  ) =>
-    textInputBuilder({
-      controller,
-      label,
-      hintText,
-      maxLength,
-      height: h(52),
-      radius: 10,
-      backgroundColor: 0xffffffff,
-      margin: EdgeInsets.only({ left: w(15), right: w(15), top: h(top) }),
-      contentPadding: EdgeInsets.symmetric({ horizontal: w(15) }),
-      onChanged: () => logic.checkInput(),
-    });
+  const checkInput = () => logic.checkInput();
 
   const actions = logic.isEditing
     ? [
@@ -85,22 +106,33 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
           bottomWidget: <CommitButton logic={logic} />,
         }}
         childrenBuilder={() => [
-          sectionTitle("路线名称", 15),
-          <div key="name-field" className="add-common-routes-field">
-            {field(
-              logic.nameController,
-              "路线名称",
-              "给路线起个名字吧（最多5个字）",
-              routeNameMaxLength,
-            )}
-          </div>,
-          sectionTitle("起止地点", 20),
-          <div key="start-field" className="add-common-routes-field">
-            {field(logic.startController, "起止地点：起点", "输入路线起点", routePlaceMaxLength)}
-          </div>,
-          <div key="end-field" className="add-common-routes-field">
-            {field(logic.endController, "起止地点：终点", "输入路线终点", routePlaceMaxLength, 12)}
-          </div>,
+          <SectionTitle key="name-title" title="路线名称" top={15} />,
+          <RouteField
+            key="name-field"
+            controller={logic.nameController}
+            label="路线名称"
+            hintText="给路线起个名字吧（最多5个字）"
+            maxLength={routeNameMaxLength}
+            onChanged={checkInput}
+          />,
+          <SectionTitle key="places-title" title="起止地点" top={20} />,
+          <RouteField
+            key="start-field"
+            controller={logic.startController}
+            label="起止地点：起点"
+            hintText="输入路线起点"
+            maxLength={routePlaceMaxLength}
+            onChanged={checkInput}
+          />,
+          <RouteField
+            key="end-field"
+            controller={logic.endController}
+            label="起止地点：终点"
+            hintText="输入路线终点"
+            maxLength={routePlaceMaxLength}
+            top={12}
+            onChanged={checkInput}
+          />,
         ]}
       />
     </div>

@@ -30,11 +30,11 @@ function QoHomeView({ controller }: PageViewProps<QoHomeLogic>) {
           childrenBuilder={() => [
             <HomeTripCard key="trip" logic={controller} />,
             <div key="ad" className="qo-home__ad">
-              {WzAdBuilder.buildIndexFeedAd(
-                EdgeInsets.only({ left: w(15), right: w(15), top: h(15) }),
-                () => currentTabHasShownInterstitial(),
-                r(8),
-              )}
+              {WzAdBuilder.buildIndexFeedAd({
+                margin: EdgeInsets.only({ left: w(15), right: w(15), top: h(15) }),
+                predicate: () => currentTabHasShownInterstitial(),
+                radius: r(8),
+              })}
             </div>,
             <HomeOrderSection key="orders" logic={controller} />,
           ]}

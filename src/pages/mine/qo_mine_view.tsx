@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { fireAndForget, h, r, sp, w, type PageViewProps } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
 import { UIText } from "../../brick/widget/text_widget";
@@ -13,14 +12,16 @@ import type { QoMineLogic } from "./qo_mine_logic";
 import { MainTabFrame } from "../main/main_tab_frame";
 import "./qo_mine_view.css";
 
-function group(
-  logic: QoMineLogic,
-  key: string,
-  title: string,
-  items: readonly QoMineListModel[],
-): ReactNode {
+interface GroupProps {
+  readonly logic: QoMineLogic;
+  readonly title: string;
+  readonly items: readonly QoMineListModel[];
+}
+
+/** A group of entries: its section title over a grid of two columns. */
+function Group({ logic, title, items }: GroupProps) {
   return (
-    <div key={key} className="qo-mine__group">
+    <div className="qo-mine__group">
       {commonTitleView({
         margin: EdgeInsets.only({ top: h(14), bottom: h(10) }),
         title,
@@ -65,16 +66,16 @@ export function QoMineView({ controller: logic }: PageViewProps<QoMineLogic>) {
             ),
           }}
           childrenBuilder={() => [
-            group(logic, "reg", "注册相关", logic.regList),
+            <Group key="reg" logic={logic} title="注册相关" items={logic.regList} />,
             <div key="feed" className="qo-mine__feed">
-              {WzAdBuilder.buildIndexFeedAd(
-                EdgeInsets.only({ top: h(14) }),
-                () => currentTabHasShownInterstitial(),
-                r(8),
-              )}
+              {WzAdBuilder.buildIndexFeedAd({
+                margin: EdgeInsets.only({ top: h(14) }),
+                predicate: () => currentTabHasShownInterstitial(),
+                radius: r(8),
+              })}
             </div>,
-            group(logic, "rule", "规则", logic.ruleList),
-            group(logic, "mine", "我的", logic.mineList),
+            <Group key="rule" logic={logic} title="规则" items={logic.ruleList} />,
+            <Group key="mine" logic={logic} title="我的" items={logic.mineList} />,
           ]}
         />
       </div>

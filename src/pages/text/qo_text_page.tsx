@@ -30,8 +30,11 @@ function QoTextView({ controller: logic }: PageViewProps<QoTextLogic>) {
   );
 }
 
-function feedAd() {
-  return WzAdBuilder.buildFeedAd(EdgeInsets.symmetric({ vertical: h(12) }), r(8));
+function FeedAd() {
+  return WzAdBuilder.buildFeedAd({
+    margin: EdgeInsets.symmetric({ vertical: h(12) }),
+    radius: r(8),
+  });
 }
 
 /** The white card under the bar: the article, or the tutorial's steps. */
@@ -47,9 +50,9 @@ function ContentView({ logic }: { readonly logic: QoTextLogic }) {
         </div>
       ) : (
         <div className="qo-text-column">
-          {logic.showAd && logic.adFirst ? feedAd() : null}
+          {logic.showAd && logic.adFirst ? <FeedAd /> : null}
           <div className="qo-text-content">{logic.content}</div>
-          {logic.showAd && !logic.adFirst ? feedAd() : null}
+          {logic.showAd && !logic.adFirst ? <FeedAd /> : null}
         </div>
       )}
     </div>

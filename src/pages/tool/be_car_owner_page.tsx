@@ -12,15 +12,15 @@ export class BeCarOwnerPage extends ControllerPage<BeCarOwnerLogic> {
   }
 }
 
-function picture(name: string) {
-  return <UIImage key={name} name={name} width={Infinity} fit="contain" />;
+function Picture({ name }: { readonly name: string }) {
+  return <UIImage name={name} width={Infinity} fit="contain" />;
 }
 
-function labelledPicture(name: string, label: string) {
+function LabelledPicture(props: { readonly name: string; readonly label: string }) {
   return (
-    <div key={name} className="be-car-owner-labelled">
-      <UIImage name={name} width={Infinity} height={Infinity} fit="fill" />
-      <span>{label}</span>
+    <div className="be-car-owner-labelled">
+      <UIImage name={props.name} width={Infinity} height={Infinity} fit="fill" />
+      <span>{props.label}</span>
     </div>
   );
 }
@@ -31,8 +31,8 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     text: "身份证、驾驶证、行驶证等",
     pictures: (
       <div className="be-car-owner-pair">
-        {picture("icon_be_car_owner_step_one_0.png")}
-        {picture("icon_be_car_owner_step_one_1.png")}
+        <Picture name="icon_be_car_owner_step_one_0.png" />
+        <Picture name="icon_be_car_owner_step_one_1.png" />
       </div>
     ),
   },
@@ -41,8 +41,8 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     text: "在首页点击“成为车主”后再点击“注册滴滴车主”后下载app",
     pictures: (
       <div className="be-car-owner-stacked">
-        {labelledPicture("icon_be_car_owner_step_two_0.png", "注册滴滴车主")}
-        {labelledPicture("icon_be_car_owner_step_two_1.png", "注册高德车主")}
+        <LabelledPicture name="icon_be_car_owner_step_two_0.png" label="注册滴滴车主" />
+        <LabelledPicture name="icon_be_car_owner_step_two_1.png" label="注册高德车主" />
       </div>
     ),
   },
@@ -50,21 +50,27 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     heading: "3、注册账号",
     text: "打开APP，按照提示进行注册，提供地区，手机号码等信息",
     pictures: (
-      <div className="be-car-owner-single">{picture("icon_be_car_owner_step_three_0.png")}</div>
+      <div className="be-car-owner-single">
+        <Picture name="icon_be_car_owner_step_three_0.png" />
+      </div>
     ),
   },
   {
     heading: "4、提交材料",
     text: "在APP内完成实名认证、驾驶证和行驶证",
     pictures: (
-      <div className="be-car-owner-single">{picture("icon_be_car_owner_step_four_0.png")}</div>
+      <div className="be-car-owner-single">
+        <Picture name="icon_be_car_owner_step_four_0.png" />
+      </div>
     ),
   },
   {
     heading: "5、等待审核",
     text: "审核期间可以参加培训，审核通过后即可接单啦！",
     pictures: (
-      <div className="be-car-owner-single">{picture("icon_be_car_owner_step_five_0.png")}</div>
+      <div className="be-car-owner-single">
+        <Picture name="icon_be_car_owner_step_five_0.png" />
+      </div>
     ),
   },
 ];

@@ -1,4 +1,4 @@
-import { fireAndForget, Latch, LatestReply, loading, Observable, type SectionId } from "toolkit";
+import { fireAndForget, LatestReply, Observable, SendFlow, type SectionId } from "toolkit";
 import { LogUtil } from "vanta_gromore_ads";
 import { ApiService } from "../../chopper/api_service";
 import { BaseController } from "../../common/base_controller";
@@ -6,12 +6,14 @@ import type {
   RespCountFuelRecordItem,
   RespGetFuelRecordListItem,
   RespGetFuelRecordListResp,
+  RespVerifyResultResp,
 } from "../../generated_code/swagger_models";
 import { NaviModel } from "../../model/navi_model";
 import { AdShowUseOpe } from "../../public/free_use";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
+import { MyToast } from "../../utils/toast_utils";
 import { fuelRecordChanges } from "./oil_consumption/fuel_record_changes";
 
 /** The update ids of the tab's two data sections. */
@@ -36,7 +38,7 @@ export class QoCarOwnerServiceLogic extends BaseController<SectionId<typeof carO
   readonly #statistics = new LatestReply<RespCountFuelRecordItem | null>("fuel statistics");
   readonly #records = new LatestReply<RespGetFuelRecordListResp | null>("fuel records");
   /** One registration entry at a time: a second tap before the call answers does nothing. */
-  readonly registering = new Latch("register as car owner");
+  readonly #send = new SendFlow({ owner: this, label: "register as car owner", toasts: MyToast });
 
   override onInit(): void {
     this.initData();
@@ -93,25 +95,30 @@ export class QoCarOwnerServiceLogic extends BaseController<SectionId<typeof carO
    * form (not registered yet) or the result page; the status line is refreshed when it closes.
    */
   regCarOwnerAction(model: NaviModel): Promise<boolean> {
-    return this.registering.run(async () => {
-      LogUtil.d(`[regCarOwnerAction] index:${model.index}`);
-      await afterRewardedVideo();
-      const result = await loading.showWhile({ owner: this }, () =>
-        ApiService.getVerifyResult(model.verifyType),
-      );
-      if (result === null) return;
-      const closed =
-        result.status === 0
-          ? appNav.toNamed(RouteNames.tovaroApply, { type: model.index })
-          : appNav.toNamed(RouteNames.tovaroResult, {
-              type: model.index,
-              status: result.status ?? undefined,
-            });
-      fireAndForget(
-        "registration page",
-        closed.then(() => this.checkRegStatus()),
-      );
-    });
+    return this.#send.run(
+      {
+        before: () => {
+          LogUtil.d(`[regCarOwnerAction] index:${model.index}`);
+          return afterRewardedVideo();
+        },
+        then: (result) => this.#openRegistration(model, result),
+      },
+      () => ApiService.getVerifyResult(model.verifyType),
+    );
+  }
+
+  #openRegistration(model: NaviModel, result: RespVerifyResultResp): void {
+    const closed =
+      result.status === 0
+        ? appNav.toNamed(RouteNames.tovaroApply, { type: model.index })
+        : appNav.toNamed(RouteNames.tovaroResult, {
+            type: model.index,
+            status: result.status ?? undefined,
+          });
+    fireAndForget(
+      "registration page",
+      closed.then(() => this.checkRegStatus()),
+    );
   }
 
   addFuel(): void {

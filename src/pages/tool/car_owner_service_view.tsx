@@ -56,7 +56,9 @@ function StatusLine({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   );
 }
 
-function naviCard(logic: QoCarOwnerServiceLogic, model: NaviModel): ReactNode {
+/** A platform card: its picture and the button that starts the registration entry. */
+function NaviCard(props: { readonly logic: QoCarOwnerServiceLogic; readonly model: NaviModel }) {
+  const { logic, model } = props;
   return (
     <UIColumn color={0xffffffff} radius={r(12)} mainAxisAlignment="spaceEvenly">
       <UIImage name={model.image} width={w(120)} height={w(72)} fit="contain" />
@@ -79,13 +81,16 @@ function naviCard(logic: QoCarOwnerServiceLogic, model: NaviModel): ReactNode {
   );
 }
 
-function serviceView(logic: QoCarOwnerServiceLogic): ReactNode {
+/** The title picture, the status line and the two platform cards. */
+function ServiceView({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   return (
-    <div key="service" className="car-owner__service">
+    <div className="car-owner__service">
       <UIImage name="icon_car_owner_top_title.png" width={w(200)} height={h(40)} fit="contain" />
       <StatusLine logic={logic} />
       <TwoColumnGrid aspectRatio={1.12} crossAxisSpacing={w(11)} margin={panelMargin}>
-        {logic.naviList.map((model) => naviCard(logic, model))}
+        {logic.naviList.map((model) => (
+          <NaviCard key={model.index} logic={logic} model={model} />
+        ))}
       </TwoColumnGrid>
     </div>
   );
@@ -114,7 +119,7 @@ function FigureCells(props: { readonly cells: readonly FigureCell[]; readonly sp
   );
 }
 
-function headerBar(title: string, action?: ReactNode): ReactNode {
+function HeaderBar(props: { readonly title: string; readonly action?: ReactNode }) {
   return (
     <UIRow
       width={Infinity}
@@ -124,28 +129,31 @@ function headerBar(title: string, action?: ReactNode): ReactNode {
       radius={r(8)}
       mainAxisAlignment="spaceBetween"
     >
-      <UIText text={title} textColor={0xff202020} fontSize={sp(14)} fontWeight={600} />
-      {action}
+      <UIText text={props.title} textColor={0xff202020} fontSize={sp(14)} fontWeight={600} />
+      {props.action}
     </UIRow>
   );
 }
 
-function totalFuelConsumptionView(logic: QoCarOwnerServiceLogic): ReactNode {
+/** "加油统计" with the add button, over the statistics block. */
+function TotalFuelConsumptionView({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   return (
     <UIColumn width={Infinity} mainAxisSize="min">
-      {headerBar(
-        "加油统计",
-        <WzCustomButton
-          width={w(118)}
-          height={h(28)}
-          radius={r(14)}
-          gradientColors={[kAppLeftColor, kAppRightColor]}
-          imagePosition={WzButtonImagePosition.left}
-          title="＋添加油耗记录"
-          textStyle={{ color: 0xffffffff, fontSize: sp(12), fontWeight: 500 }}
-          onPressed={() => logic.addFuel()}
-        />,
-      )}
+      <HeaderBar
+        title="加油统计"
+        action={
+          <WzCustomButton
+            width={w(118)}
+            height={h(28)}
+            radius={r(14)}
+            gradientColors={[kAppLeftColor, kAppRightColor]}
+            imagePosition={WzButtonImagePosition.left}
+            title="＋添加油耗记录"
+            textStyle={{ color: 0xffffffff, fontSize: sp(12), fontWeight: 500 }}
+            onPressed={() => logic.addFuel()}
+          />
+        }
+      />
       <UpdateBuilder controller={logic} id={carOwnerSections.fuelRecord}>
         {(current) => (
           <div className="car-owner__statistics" data-testid="fuel-statistics">
@@ -216,7 +224,7 @@ function FuelRecordList({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   );
 }
 
-function emptyView(): ReactNode {
+function EmptyView() {
   return (
     <UIColumn
       width={Infinity}
@@ -229,23 +237,24 @@ function emptyView(): ReactNode {
   );
 }
 
-function fuelRecordView(logic: QoCarOwnerServiceLogic): ReactNode {
+/** "加油记录" over the records, or "暂无记录" without any. */
+function FuelRecordView({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   return (
     <UIColumn width={Infinity} mainAxisSize="min" margin={EdgeInsets.only({ top: h(14) })}>
-      {headerBar("加油记录")}
+      <HeaderBar title="加油记录" />
       <UpdateBuilder controller={logic} id={carOwnerSections.fuelItemList}>
         {(current) =>
-          current.fuelRecordList.length === 0 ? emptyView() : <FuelRecordList logic={current} />
+          current.fuelRecordList.length === 0 ? <EmptyView /> : <FuelRecordList logic={current} />
         }
       </UpdateBuilder>
     </UIColumn>
   );
 }
 
-function myCarInfoView(logic: QoCarOwnerServiceLogic): ReactNode {
+/** The white panel "我的车辆": the statistics and the records. */
+function MyCarInfoView({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   return (
     <UIColumn
-      key="myCar"
       width={Infinity}
       mainAxisSize="min"
       color={0xffffffff}
@@ -258,8 +267,8 @@ function myCarInfoView(logic: QoCarOwnerServiceLogic): ReactNode {
         title: "我的车辆",
         width: w(80),
       })}
-      {totalFuelConsumptionView(logic)}
-      {fuelRecordView(logic)}
+      <TotalFuelConsumptionView logic={logic} />
+      <FuelRecordView logic={logic} />
     </UIColumn>
   );
 }
@@ -279,15 +288,15 @@ export function QoCarOwnerServiceView({
             scroll: "column",
           }}
           childrenBuilder={() => [
-            serviceView(logic),
+            <ServiceView key="service" logic={logic} />,
             <div key="feed" className="car-owner__feed">
-              {WzAdBuilder.buildIndexFeedAd(
-                EdgeInsets.fromLTRB(w(15), h(12), w(15), 0),
-                () => currentTabHasShownInterstitial(),
-                r(8),
-              )}
+              {WzAdBuilder.buildIndexFeedAd({
+                margin: EdgeInsets.fromLTRB(w(15), h(12), w(15), 0),
+                predicate: () => currentTabHasShownInterstitial(),
+                radius: r(8),
+              })}
             </div>,
-            myCarInfoView(logic),
+            <MyCarInfoView key="myCar" logic={logic} />,
           ]}
         />
       </div>

@@ -1,15 +1,13 @@
-import { createElement } from "react";
 import {
   Controller,
   fireAndForget,
   haptics,
-  Latch,
   logError,
   logLine,
   nav,
   Observable,
   photoPicker,
-  showLoadingToast,
+  SendFlow,
   TextEditingController,
   type PickedPhoto,
   type SectionId,
@@ -22,11 +20,10 @@ import { appNav } from "../../routes/app_nav";
 import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
 import { DataUtil } from "../../utils/data_util";
-import { DialogUtil } from "../../utils/dialog_util";
 import { MyToast } from "../../utils/toast_utils";
-import { DialogCarPlateSelect } from "../../widgets/dialog/dialog_car_plate_select";
 import { SlotThumbnail } from "./photo_thumbnail";
 import { platformOf, sentType, type PlatformType } from "./platform";
+import { qoTovaroApplyOverlays } from "./qo_tovaro_apply_overlays";
 
 /** The three photo steps: driving licence, vehicle licence, car. */
 export type PhotoSlot = 0 | 1 | 2;
@@ -65,7 +62,7 @@ export class QoTovaroApplyLogic extends Controller<SectionId<typeof tovaroApplyS
   readonly plateCodeController = new TextEditingController();
   /** Prefix and code once the code is complete, else empty. */
   readonly plateNumber = new Observable("");
-  readonly #submit = new Latch("registration submit");
+  readonly #send = new SendFlow({ owner: this, label: "registration submit", toasts: MyToast });
 
   override onInit(): void {
     this.carPlateBeans = DataUtil.getCarPlateBeans();
@@ -105,14 +102,13 @@ export class QoTovaroApplyLogic extends Controller<SectionId<typeof tovaroApplyS
   }
 
   onCarPlateClick(): void {
-    const view = createElement(DialogCarPlateSelect, {
+    qoTovaroApplyOverlays.showCarPlateSheet({
       carPlateBeans: this.carPlateBeans,
-      onSelected: (bean: CarPlateBean) => {
+      onSelected: (bean) => {
         this.selectedCarPlate = bean;
         this.update([tovaroApplySections.optionCarPlate]);
       },
     });
-    fireAndForget("plate prefix chooser", nav.bottomSheet(view));
   }
 
   onNewEnergyClick(): void {
@@ -139,7 +135,7 @@ export class QoTovaroApplyLogic extends Controller<SectionId<typeof tovaroApplyS
       onResult: (granted) => {
         if (granted && !this.isClosed) fireAndForget("photo pick", this.#pick(slot));
       },
-      onDenied: (denied) => DialogUtil.onShowOpenSettingDialog(denied),
+      onDenied: (denied) => qoTovaroApplyOverlays.showOpenSettings(denied),
     });
   }
 
@@ -155,39 +151,39 @@ export class QoTovaroApplyLogic extends Controller<SectionId<typeof tovaroApplyS
     if (photo !== undefined && !this.isClosed) this.photoOf(slot).value = photo;
   }
 
-  /** Checks the form, waits a while, submits the platform and shows the result page. */
+  /**
+   * Checks the form, then under the toast's spinner, with the back key refused, waits a while and
+   * submits the platform; the result page then takes the form's place.
+   */
   submit(): Promise<boolean> {
-    return this.#submit.run(async () => {
-      if (!this.isReady) {
-        MyToast.show("请填写完整信息");
-        return;
-      }
-      const submitted = await nav.refusePopDuring(this, this.#send());
-      if (this.isClosed) return;
-      if (!submitted) {
-        MyToast.show("提交失败");
-        return;
-      }
-      const own = nav.routeOf(this);
-      if (own === undefined || nav.stack.at(-1) !== own) {
-        logLine("[QoTovaroApplyLogic] the form is no longer on top; no result page");
-        nav.closeOwnRoute(this);
-        return;
-      }
-      fireAndForget(
-        "registration result",
-        appNav.offNamed(RouteNames.tovaroResult, { type: this.platformType, status: 1 }),
-      );
-    });
+    if (!this.isReady) {
+      MyToast.show("请填写完整信息");
+      return Promise.resolve(false);
+    }
+    return this.#send.run(
+      {
+        spinner: { kind: "toast" },
+        refuseBack: true,
+        failure: "提交失败",
+        then: () => this.#showResult(),
+      },
+      async () => {
+        await delay(submitWaitMs());
+        return ApiService.certSubmit(sentType(this.platformType));
+      },
+    );
   }
 
-  async #send(): Promise<boolean> {
-    const waiting = showLoadingToast({ owner: this });
-    try {
-      await delay(submitWaitMs());
-      return (await ApiService.certSubmit(sentType(this.platformType))) !== null;
-    } finally {
-      waiting.clear();
+  #showResult(): void {
+    const own = nav.routeOf(this);
+    if (own === undefined || nav.stack.at(-1) !== own) {
+      logLine("[QoTovaroApplyLogic] the form is no longer on top; no result page");
+      nav.closeOwnRoute(this);
+      return;
     }
+    fireAndForget(
+      "registration result",
+      appNav.offNamed(RouteNames.tovaroResult, { type: this.platformType, status: 1 }),
+    );
   }
 }

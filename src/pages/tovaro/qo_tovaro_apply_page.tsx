@@ -58,7 +58,9 @@ const photoSteps: readonly PhotoStep[] = [
   },
 ];
 
-const feedAd = () => WzAdBuilder.buildFeedAd(EdgeInsets.only({ top: h(20) }), 8);
+function FeedAd() {
+  return WzAdBuilder.buildFeedAd({ margin: EdgeInsets.only({ top: h(20) }), radius: 8 });
+}
 
 function QoTovaroApplyView({ controller: logic }: PageViewProps<QoTovaroApplyLogic>) {
   const plate = logic.asksForPlate;
@@ -71,13 +73,13 @@ function QoTovaroApplyView({ controller: logic }: PageViewProps<QoTovaroApplyLog
       {plate ? (
         <>
           <PlateBlock logic={logic} />
-          {feedAd()}
+          <FeedAd />
         </>
       ) : null}
       {photoSteps.map((step) => (
         <div key={step.slot} className="tovaro-apply-step-wrap">
           <PhotoStepCard logic={logic} step={step} number={firstStep + step.slot} />
-          {!plate && step.slot === 0 ? feedAd() : null}
+          {!plate && step.slot === 0 ? <FeedAd /> : null}
         </div>
       ))}
       {plate ? (

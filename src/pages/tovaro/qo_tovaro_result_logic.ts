@@ -1,4 +1,4 @@
-import { Controller, Latch, loading, nav } from "toolkit";
+import { Controller, nav, SendFlow } from "toolkit";
 import { ApiService } from "../../chopper/api_service";
 import { routeArgument } from "../../routes/route_signatures";
 import { RouteNames } from "../../routes/route_names";
@@ -10,7 +10,7 @@ export class QoTovaroResultLogic extends Controller {
   platformType: PlatformType = 0;
   /** 1 under review; anything else, a missing status among them, not passed. */
   status: number | undefined = 1;
-  readonly #cancel = new Latch("cancel registration");
+  readonly #send = new SendFlow({ owner: this, label: "cancel registration", toasts: MyToast });
 
   override onInit(): void {
     this.getArgs();
@@ -33,14 +33,10 @@ export class QoTovaroResultLogic extends Controller {
     nav.closeOwnRoute(this);
   }
 
+  /** "取消认证": a success closes the page; a failure keeps it without a word. */
   cancelVerify(): Promise<boolean> {
-    return this.#cancel.run(async () => {
-      const result = await loading.showWhile({ owner: this }, () =>
-        ApiService.cancelVerify(sentType(this.platformType)),
-      );
-      if (result === null) return;
-      MyToast.show("已成功取消认证");
-      nav.closeOwnRoute(this);
-    });
+    return this.#send.run({ success: "已成功取消认证" }, () =>
+      ApiService.cancelVerify(sentType(this.platformType)),
+    );
   }
 }

@@ -36,7 +36,7 @@ function QoTovaroResultView({ controller: logic }: PageViewProps<QoTovaroResultL
             : `亲爱的${platformName(logic.platformType)}司机，您注册不通过，如有需要，请到服务网点咨询`}
         </p>
       </div>
-      {WzAdBuilder.buildFeedAd(EdgeInsets.only({ top: h(20) }), 8)}
+      {WzAdBuilder.buildFeedAd({ margin: EdgeInsets.only({ top: h(20) }), radius: 8 })}
       <WzCustomButton
         {...button}
         margin={EdgeInsets.only({ top: h(20) })}

@@ -64,7 +64,7 @@ function guideTextStyle(): TextStyle {
   };
 }
 
-function separator(): ReactElement {
+function Separator() {
   return <UIImage name="ic_guide_separator.png" width={w(144)} height={h(1)} fit="fill" />;
 }
 
@@ -102,13 +102,13 @@ export function CommonGuideDialog(props: CommonGuideDialogProps) {
                 style={guideTextStyle()}
                 margin={EdgeInsets.only({ top: h(24) })}
               />
-              {separator()}
+              <Separator />
               <UIText
                 text="立即接单吧！"
                 style={guideTextStyle()}
                 margin={EdgeInsets.only({ top: h(10) })}
               />
-              {separator()}
+              <Separator />
             </UIColumn>
             <UIContainer
               width={w(214)}

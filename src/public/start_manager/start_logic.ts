@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import {
   Controller,
   describeError,
@@ -19,8 +18,8 @@ import { AdUtil, newAdUUID } from "../../utils/ad_utils";
 import { UserUtil } from "../../utils/user_utils";
 import { KvAdArguments } from "../ad_arguments";
 import { AdShowFeed } from "../ad_manager/ad_show_feed";
-import { CommonGuideDialog } from "../common_widget/common_guide_dialog";
 import { PrivacyDialogExtension } from "../privacy_dialog_extension";
+import { startOverlays } from "./start_overlays";
 
 /** How long after the main page's start its task chain begins. */
 const taskChainDelayMs = 200;
@@ -165,13 +164,7 @@ export class StartLogic extends Controller {
       main.switchTab(carOwnerTabIndex);
       main.resetInterstitialAtTabIndex();
     };
-    const dialog = createElement(CommonGuideDialog, {
-      onRegister,
-      onClose: () => onNext?.(),
-    });
-    fireAndForget("guide dialog", nav.dialog(dialog, { barrierDismissible: false }));
-    // The dialog was pushed just now: it is the top of the stack.
-    const guideEntry = nav.stack.at(-1)!;
+    const guideEntry = startOverlays.showGuide({ onRegister, onClose: () => onNext?.() });
     return Promise.resolve();
   }
 

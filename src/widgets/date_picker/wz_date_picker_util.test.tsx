@@ -10,7 +10,9 @@ function open(earliest = new Date(2000, 0, 1)) {
   const onCancel = vi.fn(() => expect(stackKinds()).toEqual(["page"]));
   const onConfirm = vi.fn((_: Date | undefined) => expect(stackKinds()).toEqual(["page"]));
   renderRouteStack();
-  act(() => WzDatePickerUtil.showDatePicker(300, earliest, onCancel, onConfirm));
+  act(() =>
+    WzDatePickerUtil.showDatePicker({ height: 300, minimumDate: earliest, onCancel, onConfirm }),
+  );
   const columns = [...document.querySelectorAll<HTMLElement>(".adm-picker-view-column")];
   return { onCancel, onConfirm, columns };
 }
@@ -68,14 +70,18 @@ describe("WzDatePickerUtil.showDatePicker", () => {
     expect(first.onCancel).toHaveBeenCalledOnce();
     expect(first.onConfirm).not.toHaveBeenCalled();
 
-    const onCancel = vi.fn();
-    const onConfirm = vi.fn();
-    act(() => WzDatePickerUtil.showDatePicker(300, new Date(2000, 0, 1), onCancel, onConfirm));
+    const options = {
+      height: 300,
+      minimumDate: new Date(2000, 0, 1),
+      onCancel: vi.fn(),
+      onConfirm: vi.fn(),
+    };
+    act(() => WzDatePickerUtil.showDatePicker(options));
     await act(() => backKey.press());
-    act(() => WzDatePickerUtil.showDatePicker(300, new Date(2000, 0, 1), onCancel, onConfirm));
+    act(() => WzDatePickerUtil.showDatePicker(options));
     await userEvent.click(screen.getByTestId("route-barrier"));
     expect(stackKinds()).toEqual(["page"]);
-    expect(onCancel).not.toHaveBeenCalled();
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(options.onCancel).not.toHaveBeenCalled();
+    expect(options.onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -99,25 +99,30 @@ function DatePickerSheet(props: DatePickerSheetProps) {
   );
 }
 
+interface DatePickerOptions {
+  /** Height of the wheel area. */
+  readonly height: number;
+  /** The earliest day the wheel offers. */
+  readonly minimumDate: Date;
+  readonly onCancel?: () => void;
+  /** The last picked day, or undefined when the wheel was not turned. */
+  readonly onConfirm: (date: Date | undefined) => void;
+}
+
 export const WzDatePickerUtil = {
   /**
    * A bottom sheet with a year-month-day wheel from `minimumDate` to today, starting at today.
-   * "确定" closes it and passes the last picked day, or undefined when the wheel was not
-   * turned; "取消" closes it and calls `onCancel`. Closing it otherwise calls neither.
+   * "确定" closes it and calls `onConfirm`; "取消" closes it and calls `onCancel`. Closing it
+   * otherwise calls neither.
    */
-  showDatePicker(
-    height: number,
-    minimumDate: Date,
-    onCancel: () => void,
-    onConfirm: (date: Date | undefined) => void,
-  ): void {
+  showDatePicker(options: DatePickerOptions): void {
     const sheet = (
       <DatePickerSheet
-        height={height}
-        minimumDate={minimumDate}
+        height={options.height}
+        minimumDate={options.minimumDate}
         now={new Date()}
-        onCancel={onCancel}
-        onConfirm={onConfirm}
+        onCancel={options.onCancel ?? (() => undefined)}
+        onConfirm={options.onConfirm}
       />
     );
     fireAndForget("date picker sheet", nav.bottomSheet(sheet, { enableDrag: false }));

@@ -146,16 +146,9 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
   };
 
   // Once agreed, the dialog is on its way out: a document opened now would cover the app's start.
-  const link = (title: string, open: () => void, fontSize: number) => (
-    <DocumentLink
-      title={title}
-      color={props.themeColor}
-      fontSize={fontSize}
-      onTap={() => {
-        if (!agreed.current) open();
-      }}
-    />
-  );
+  const opening = (open: () => void) => () => {
+    if (!agreed.current) open();
+  };
   const documents = props.isBlack ? (
     <div className="privacy-dialog__documents privacy-dialog__documents--check">
       <MyImage
@@ -175,17 +168,37 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
         >
           阅读并同意
         </TappableWords>
-        {link("《用户协议》", props.onAgreement, sp(15))}
+        <DocumentLink
+          title="《用户协议》"
+          color={props.themeColor}
+          fontSize={sp(15)}
+          onTap={opening(props.onAgreement)}
+        />
         <span>及</span>
-        {link("《隐私政策》", props.onPrivacy, sp(15))}
+        <DocumentLink
+          title="《隐私政策》"
+          color={props.themeColor}
+          fontSize={sp(15)}
+          onTap={opening(props.onPrivacy)}
+        />
       </p>
     </div>
   ) : (
     <p className="privacy-dialog__documents" style={{ fontSize: sp(14), color: "#000000" }}>
       <span className="privacy-dialog__bold">关于协议的更多详细信息，欢迎您点击查看 </span>
-      {link("《用户协议》", props.onAgreement, sp(14))}
+      <DocumentLink
+        title="《用户协议》"
+        color={props.themeColor}
+        fontSize={sp(14)}
+        onTap={opening(props.onAgreement)}
+      />
       <span>和</span>
-      {link("《隐私政策》", props.onPrivacy, sp(14))}
+      <DocumentLink
+        title="《隐私政策》"
+        color={props.themeColor}
+        fontSize={sp(14)}
+        onTap={opening(props.onPrivacy)}
+      />
       <span>，祝您体验愉快！</span>
     </p>
   );

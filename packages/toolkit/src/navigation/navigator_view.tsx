@@ -111,6 +111,18 @@ function redrawn(view: ReactNode): ReactNode {
   return isValidElement(view) ? cloneElement(view) : view;
 }
 
+/** A route's view in its scope and inside its error boundary, whose back closes the route. */
+function Scoped(props: { entry: RouteEntry; navigator: Navigator; children: ReactNode }) {
+  const { entry, navigator } = props;
+  return (
+    <RouteScope entry={entry}>
+      <RouteErrorBoundary routeName={entry.name} onBack={() => navigator.close(entry)}>
+        {props.children}
+      </RouteErrorBoundary>
+    </RouteScope>
+  );
+}
+
 function LayerView(props: {
   layer: Layer;
   covered: boolean;
@@ -121,13 +133,6 @@ function LayerView(props: {
   const entry = layer.entry;
   const content = entry.content;
   const access = useLayerAccess({ inert, modal: content.kind !== "page" });
-  const scoped = (view: ReactNode) => (
-    <RouteScope entry={entry}>
-      <RouteErrorBoundary routeName={entry.name} onBack={() => navigator.close(entry)}>
-        {view}
-      </RouteErrorBoundary>
-    </RouteScope>
-  );
   switch (content.kind) {
     case "page":
       return (
@@ -136,7 +141,9 @@ function LayerView(props: {
           className={layerClass("tk-page", layer, covered, inert)}
           data-route={entry.name}
         >
-          {scoped(<PageView page={content.page} />)}
+          <Scoped entry={entry} navigator={navigator}>
+            <PageView page={content.page} />
+          </Scoped>
         </div>
       );
     case "dialog":
@@ -149,7 +156,11 @@ function LayerView(props: {
             (content.options.barrierDismissible ?? true) ? () => navigator.close(entry) : undefined
           }
         >
-          <div className="tk-dialog-body">{scoped(redrawn(content.view))}</div>
+          <div className="tk-dialog-body">
+            <Scoped entry={entry} navigator={navigator}>
+              {redrawn(content.view)}
+            </Scoped>
+          </div>
         </ModalLayer>
       );
     case "sheet":
@@ -163,7 +174,9 @@ function LayerView(props: {
           }
         >
           <SheetBody entry={entry} options={content.options} navigator={navigator}>
-            {scoped(redrawn(content.view))}
+            <Scoped entry={entry} navigator={navigator}>
+              {redrawn(content.view)}
+            </Scoped>
           </SheetBody>
         </ModalLayer>
       );

@@ -16,7 +16,7 @@ export class QoFeedbackPage extends ControllerPage<QoFeedbackLogic> {
 
 const boxMargin = EdgeInsets.symmetric({ horizontal: w(15) });
 
-function heading(text: string) {
+function Heading({ text }: { readonly text: string }) {
   return (
     <UIText
       text={text}
@@ -33,10 +33,11 @@ function Counter({ logic }: { readonly logic: QoFeedbackLogic }) {
   return <UIText text={`${count}/${feedbackMaxLength}`} textColor={0xff999999} fontSize={sp(12)} />;
 }
 
-function getQuestionWidget(logic: QoFeedbackLogic) {
+/** The feedback section: its heading, the field and its live counter. */
+function QuestionWidget({ logic }: { readonly logic: QoFeedbackLogic }) {
   return (
     <>
-      {heading("您的意见是我们最大的动力~")}
+      <Heading text="您的意见是我们最大的动力~" />
       {multiLineTextInputBuilder({
         controller: logic.contentInput,
         height: h(164),
@@ -53,10 +54,11 @@ function getQuestionWidget(logic: QoFeedbackLogic) {
   );
 }
 
-function getContactWidget(logic: QoFeedbackLogic) {
+/** The contact section. */
+function ContactWidget({ logic }: { readonly logic: QoFeedbackLogic }) {
   return (
     <>
-      {heading("您的联系方式有助于我们沟通解决问题，仅工作人员可见！")}
+      <Heading text="您的联系方式有助于我们沟通解决问题，仅工作人员可见！" />
       {textInputBuilder({
         controller: logic.contactInput,
         height: h(50),
@@ -77,8 +79,8 @@ function QoFeedbackView({ controller: logic }: PageViewProps<QoFeedbackLogic>) {
     <div className="qo-feedback">
       <CustomAppBar title="意见反馈" titleColor={0xff000000} />
       <div className="qo-feedback__scroll">
-        {getQuestionWidget(logic)}
-        {getContactWidget(logic)}
+        <QuestionWidget logic={logic} />
+        <ContactWidget logic={logic} />
         {KvWidget.textGradientButton({
           text: "提交",
           height: h(48),

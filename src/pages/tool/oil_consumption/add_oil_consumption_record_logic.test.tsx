@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { container, loading, nav } from "toolkit";
@@ -128,7 +128,7 @@ describe("AddOilConsumptionRecordLogic.commit", () => {
     expect(logic.mileageInput.text).toBe("1000");
     await logic.commit();
     expect(edit).not.toHaveBeenCalled();
-    logic.onSelectOilLabel("95");
+    logic.pickOilLabel("95");
     await logic.commit();
     expect(edit.mock.calls).toEqual([[{ ...saved, label: "95", id: 7 }]]);
   });
@@ -145,6 +145,22 @@ describe("AddOilConsumptionRecordLogic.commit", () => {
     expect(nav.stack.at(-1)?.isPage).toBe(true);
     expect(edit).not.toHaveBeenCalled();
     expect(del).not.toHaveBeenCalled();
+  });
+});
+
+describe("AddOilConsumptionRecordLogic.onSelectOilLabel", () => {
+  it("offers each grade with its mark and writes the bare grade picked", async () => {
+    const logic = await openEditor();
+    fill(logic, { label: "" });
+    logic.onSelectOilLabel();
+    await settle();
+    const lines = within(screen.getByRole("dialog")).getAllByRole("button");
+    expect(lines.map((line) => line.textContent)).toEqual(["#92", "#95"]);
+    await userEvent.click(screen.getByText("#95"));
+    await settle();
+    expect(logic.labelInput.text).toBe("95");
+    expect(logic.canCommit.value).toBe(true);
+    expect(nav.stack.at(-1)?.isPage).toBe(true);
   });
 });
 

@@ -1,24 +1,15 @@
-import {
-  fireAndForget,
-  h,
-  Latch,
-  loading,
-  logLine,
-  nav,
-  Observable,
-  TextEditingController,
-} from "toolkit";
+import { logLine, Observable, SendFlow, TextEditingController } from "toolkit";
 import { ApiService } from "../../../chopper/api_service";
 import { BaseController } from "../../../common/base_controller";
+import { recordEditorSteps } from "../../../common/record_editor_steps";
 import type { RespGetFuelRecordListItem } from "../../../generated_code/swagger_models";
 import { routeArgument } from "../../../routes/route_signatures";
 import { RouteNames } from "../../../routes/route_names";
 import { parseDecimal } from "../../../utils/decimal";
-import { DialogUtil } from "../../../utils/dialog_util";
 import { MyToast } from "../../../utils/toast_utils";
 import { dateTimeToString } from "../../../utils/date_text";
 import { onHideKeyboard } from "../../../utils/wz_common_utils";
-import { WzDatePickerUtil } from "../../../widgets/date_picker/wz_date_picker_util";
+import { addOilConsumptionRecordOverlays } from "./add_oil_consumption_record_overlays";
 import { fuelRecordChanges } from "./fuel_record_changes";
 
 /** The three typed figures, in the order their zero check runs, with the refusal of a zero. */
@@ -36,6 +27,8 @@ export const fuelFigureDecimals = 2;
 /** The earliest day the date picker offers. */
 const earliestDate = new Date(2000, 0, 1);
 
+const steps = recordEditorSteps(fuelRecordChanges);
+
 /**
  * The fuel record editor: adds a record, or changes or deletes the one it was opened with. The
  * server derives every figure; the inputs travel as typed.
@@ -51,7 +44,7 @@ export class AddOilConsumptionRecordLogic extends BaseController {
   /** All five inputs hold something, as of the last recomputation. */
   readonly canCommit = new Observable(false);
   /** One save or delete at a time. */
-  readonly submitting = new Latch("fuel record");
+  readonly #send = new SendFlow({ owner: this, label: "fuel record", toasts: MyToast });
 
   override onInit(): void {
     this.initData();
@@ -78,95 +71,72 @@ export class AddOilConsumptionRecordLogic extends BaseController {
   }
 
   onSelectDate(): void {
-    WzDatePickerUtil.showDatePicker(
-      h(300),
-      earliestDate,
-      () => undefined,
-      (picked) => {
+    addOilConsumptionRecordOverlays.showDatePicker({
+      minimumDate: earliestDate,
+      onConfirm: (picked) => {
         logLine(`== dateTime:${picked === undefined ? "null" : picked.toISOString()} ==`);
         this.dateInput.text = dateTimeToString(picked ?? new Date(), "yyyy/MM/dd");
         this.checkCommitted();
       },
-    );
+    });
   }
 
-  onSelectOilLabel(label: string): void {
+  /** The grade sheet. */
+  onSelectOilLabel(): void {
+    addOilConsumptionRecordOverlays.showOilLabelSheet({
+      labels: this.oilLabels,
+      onPick: (label) => this.pickOilLabel(label),
+    });
+  }
+
+  pickOilLabel(label: string): void {
     this.labelInput.text = label;
     this.checkCommitted();
   }
 
-  /** Saves; does nothing while the form is incomplete or another save or delete runs. */
+  /** Saves; false when nothing was sent (incomplete, refused, or another send runs). */
   commit(): Promise<boolean> {
-    return this.submitting.run(async () => {
-      if (!this.canCommit.value) return;
-      onHideKeyboard();
-      const zero = zeroChecks.find(({ field }) => parseDecimal(this[field].text) === 0);
-      if (zero !== undefined) {
-        MyToast.show(zero.message);
-        return;
-      }
-      const record = {
-        date: this.dateInput.text,
-        label: this.labelInput.text,
-        mileage: this.mileageInput.text,
-        price: this.priceInput.text,
-        volume: this.volumeInput.text,
-      };
-      const { editItem } = this;
-      const id = editItem?.id ?? null;
-      if (editItem !== undefined && id === null) {
-        // A record without its id cannot be told apart from any other on the server.
-        logLine("[fuel record] the record has no id; not saved");
-        MyToast.show("保存失败");
-        return;
-      }
-      const saved = await loading.showWhile({ owner: this, status: "数据提交中" }, () =>
-        id === null
-          ? ApiService.addFuelRecordReq(record)
-          : ApiService.editFuelRecord({ ...record, id }),
-      );
-      this.#endedAfterClose();
-      if (saved === null) {
-        MyToast.show("保存失败");
-        return;
-      }
-      MyToast.show("保存成功");
-      nav.closeOwnRoute(this);
-    });
+    if (!this.canCommit.value || this.#send.running) return Promise.resolve(false);
+    onHideKeyboard();
+    const zero = zeroChecks.find(({ field }) => parseDecimal(this[field].text) === 0);
+    if (zero !== undefined) {
+      MyToast.show(zero.message);
+      return Promise.resolve(false);
+    }
+    const record = {
+      date: this.dateInput.text,
+      label: this.labelInput.text,
+      mileage: this.mileageInput.text,
+      price: this.priceInput.text,
+      volume: this.volumeInput.text,
+    };
+    const { editItem } = this;
+    const id = editItem?.id ?? null;
+    if (editItem !== undefined && id === null) {
+      // A record without its id cannot be told apart from any other on the server.
+      logLine("[fuel record] the record has no id; not saved");
+      MyToast.show("保存失败");
+      return Promise.resolve(false);
+    }
+    return this.#send.run(steps.save, () =>
+      id === null
+        ? ApiService.addFuelRecordReq(record)
+        : ApiService.editFuelRecord({ ...record, id }),
+    );
   }
 
   /** Deletes the record once the driver confirms. */
   delRecord(): void {
     const id = this.editItem?.id ?? null;
-    if (this.editItem === undefined || this.submitting.running) return;
+    if (this.editItem === undefined || this.#send.running) return;
     if (id === null) {
       logLine("[fuel record] the record has no id; not deleted");
       MyToast.show("删除失败");
       return;
     }
-    DialogUtil.showConfirmDialog(() => fireAndForget("delete fuel record", this.#delete(id)), {
-      title: "删除本条加油记录？",
-    });
-  }
-
-  #delete(id: number): Promise<boolean> {
-    return this.submitting.run(async () => {
-      const deleted = await loading.showWhile({ owner: this }, () =>
-        ApiService.delFuelRecord([id]),
-      );
-      this.#endedAfterClose();
-      if (deleted === null) {
-        MyToast.show("删除失败");
-        return;
-      }
-      MyToast.show("删除成功");
-      nav.closeOwnRoute(this);
-    });
-  }
-
-  /** Whatever the answer, the server may hold the change: the tab below loads again. */
-  #endedAfterClose(): void {
-    if (this.isClosed) fuelRecordChanges.notify();
+    addOilConsumptionRecordOverlays.confirmDelete(
+      () => void this.#send.run(steps.remove, () => ApiService.delFuelRecord([id])),
+    );
   }
 
   get #inputs(): readonly TextEditingController[] {

@@ -3,7 +3,6 @@ import {
   ControllerPage,
   fireAndForget,
   h,
-  nav,
   r,
   sp,
   useObservable,
@@ -16,7 +15,6 @@ import { UIColumn, UIRow } from "../../../brick/widget/basic_widget";
 import { UIImage } from "../../../brick/widget/image_widget";
 import { UIText } from "../../../brick/widget/text_widget";
 import { kAppLeftColor, kAppRightColor } from "../../../style/style";
-import { useCloseOnce } from "../../../widgets/close_once";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../../widgets/text_input_widget";
 import { WzButtonImagePosition, WzCustomButton } from "../../../widgets/wz_custom_button";
@@ -40,7 +38,8 @@ export class AddOilConsumptionRecordPage extends ControllerPage<AddOilConsumptio
 
 const fieldMargin = EdgeInsets.symmetric({ horizontal: w(15) });
 
-function titleBuilder(title: string): ReactNode {
+/** A field's title row: the red-orange mark of a required field, then the title. */
+function FieldTitle({ title }: { readonly title: string }) {
   return (
     <UIRow margin={EdgeInsets.fromLTRB(w(15), h(18), w(15), h(10))}>
       <UIText text="* " textColor={0xffff5a26} fontSize={sp(15)} fontWeight={600} />
@@ -49,7 +48,7 @@ function titleBuilder(title: string): ReactNode {
   );
 }
 
-interface FieldOptions {
+interface FieldProps {
   readonly title: string;
   readonly controller: TextEditingController;
   readonly hint: string;
@@ -58,22 +57,22 @@ interface FieldOptions {
   readonly onTapUp?: () => void;
 }
 
-function field(options: FieldOptions): ReactNode {
-  const { typed } = options;
+function Field(props: FieldProps) {
+  const { typed } = props;
   return (
-    <UIColumn key={options.title} width={Infinity} crossAxisAlignment="start">
-      {titleBuilder(options.title)}
+    <UIColumn width={Infinity} crossAxisAlignment="start">
+      <FieldTitle title={props.title} />
       {textInputBuilder({
         backgroundColor: 0xffffffff,
         contentPadding: EdgeInsets.symmetric({ horizontal: w(14) }),
-        controller: options.controller,
+        controller: props.controller,
         height: h(48),
         radius: r(10),
         margin: fieldMargin,
-        hintText: options.hint,
-        label: options.title,
+        hintText: props.hint,
+        label: props.title,
         enabled: typed !== undefined,
-        onTapUp: options.onTapUp,
+        onTapUp: props.onTapUp,
         ...(typed === undefined
           ? {}
           : {
@@ -82,13 +81,13 @@ function field(options: FieldOptions): ReactNode {
               maxLength: typed.maxLength,
               onChanged: typed.onChanged,
             }),
-        suffix: options.suffix,
+        suffix: props.suffix,
       })}
     </UIColumn>
   );
 }
 
-function unit(text: string): ReactNode {
+function Unit({ text }: { readonly text: string }) {
   return (
     <UIText
       text={text}
@@ -99,57 +98,8 @@ function unit(text: string): ReactNode {
   );
 }
 
-function arrow(name: string): ReactNode {
+function Arrow({ name }: { readonly name: string }) {
   return <UIImage name={name} width={w(16)} margin={EdgeInsets.only({ right: w(14) })} />;
-}
-
-/** The grade sheet: one line per grade; a tap picks it and closes the sheet. */
-function OilLabelSheet(props: {
-  readonly labels: readonly string[];
-  readonly onPick: (label: string) => void;
-}) {
-  const closeOnce = useCloseOnce();
-  return (
-    <UIColumn
-      color={0xffffffff}
-      topLeftRadius={r(20)}
-      topRightRadius={r(20)}
-      mainAxisSize="min"
-      padding={EdgeInsets.only({ bottom: h(20) })}
-    >
-      <UIText
-        text="选择燃油标号"
-        heading
-        width={Infinity}
-        alignment="center"
-        height={h(54)}
-        textColor={0xff202020}
-        fontSize={sp(16)}
-        fontWeight={600}
-      />
-      {props.labels.map((label) => (
-        <UIText
-          key={label}
-          text={`#${label}`}
-          width={Infinity}
-          height={h(50)}
-          alignment="center"
-          textColor={0xff333333}
-          fontSize={sp(15)}
-          onTap={() => closeOnce(() => props.onPick(label))}
-        />
-      ))}
-    </UIColumn>
-  );
-}
-
-function onSelectOilLabel(logic: AddOilConsumptionRecordLogic): void {
-  fireAndForget(
-    "fuel grade sheet",
-    nav.bottomSheet(
-      <OilLabelSheet labels={logic.oilLabels} onPick={(label) => logic.onSelectOilLabel(label)} />,
-    ),
-  );
 }
 
 function SaveButton({ logic }: { readonly logic: AddOilConsumptionRecordLogic }) {
@@ -169,7 +119,8 @@ function SaveButton({ logic }: { readonly logic: AddOilConsumptionRecordLogic })
   );
 }
 
-function bottomButton(logic: AddOilConsumptionRecordLogic): ReactNode {
+/** "保存记录", and in edit mode "删除记录" below it. */
+function BottomButton({ logic }: { readonly logic: AddOilConsumptionRecordLogic }) {
   return (
     <UIColumn padding={EdgeInsets.symmetric({ vertical: h(16) })} mainAxisSize="min">
       <SaveButton logic={logic} />
@@ -205,44 +156,49 @@ function AddOilConsumptionRecordView({
               titleColor={0xff000000}
             />
           ),
-          bottomWidget: bottomButton(logic),
+          bottomWidget: <BottomButton logic={logic} />,
         }}
         childrenBuilder={() => [
-          field({
-            title: "加油日期",
-            controller: logic.dateInput,
-            hint: "请选择加油日期",
-            suffix: arrow("icon_right_arrow_2.png"),
-            onTapUp: () => logic.onSelectDate(),
-          }),
-          field({
-            title: "加油标号",
-            controller: logic.labelInput,
-            hint: "请选择燃油标号",
-            suffix: arrow("icon_down_arrow_2.png"),
-            onTapUp: () => onSelectOilLabel(logic),
-          }),
-          field({
-            title: "当前里程",
-            controller: logic.mileageInput,
-            hint: "请输入当前行驶里程",
-            suffix: unit("公里"),
-            typed: { maxLength: fuelFigureMaxLength.mileage, onChanged: typedChange },
-          }),
-          field({
-            title: "加油量",
-            controller: logic.volumeInput,
-            hint: "请输入本次加油量",
-            suffix: unit("升"),
-            typed: { maxLength: fuelFigureMaxLength.volume, onChanged: typedChange },
-          }),
-          field({
-            title: "支付金额",
-            controller: logic.priceInput,
-            hint: "请输入本次支付金额",
-            suffix: unit("元"),
-            typed: { maxLength: fuelFigureMaxLength.price, onChanged: typedChange },
-          }),
+          <Field
+            key="date"
+            title="加油日期"
+            controller={logic.dateInput}
+            hint="请选择加油日期"
+            suffix={<Arrow name="icon_right_arrow_2.png" />}
+            onTapUp={() => logic.onSelectDate()}
+          />,
+          <Field
+            key="label"
+            title="加油标号"
+            controller={logic.labelInput}
+            hint="请选择燃油标号"
+            suffix={<Arrow name="icon_down_arrow_2.png" />}
+            onTapUp={() => logic.onSelectOilLabel()}
+          />,
+          <Field
+            key="mileage"
+            title="当前里程"
+            controller={logic.mileageInput}
+            hint="请输入当前行驶里程"
+            suffix={<Unit text="公里" />}
+            typed={{ maxLength: fuelFigureMaxLength.mileage, onChanged: typedChange }}
+          />,
+          <Field
+            key="volume"
+            title="加油量"
+            controller={logic.volumeInput}
+            hint="请输入本次加油量"
+            suffix={<Unit text="升" />}
+            typed={{ maxLength: fuelFigureMaxLength.volume, onChanged: typedChange }}
+          />,
+          <Field
+            key="price"
+            title="支付金额"
+            controller={logic.priceInput}
+            hint="请输入本次支付金额"
+            suffix={<Unit text="元" />}
+            typed={{ maxLength: fuelFigureMaxLength.price, onChanged: typedChange }}
+          />,
         ]}
       />
     </div>

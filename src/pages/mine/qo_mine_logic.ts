@@ -1,10 +1,11 @@
-import { fireAndForget, nav } from "toolkit";
+import { fireAndForget } from "toolkit";
 import { AdBaseController } from "../../common/ad_base_controller";
 import { KvWebPage } from "../../public/kv_web_page";
 import { appNav } from "../../routes/app_nav";
 import { RouteNames } from "../../routes/route_names";
 import { copyFilingNumberThenOpenSite } from "../../widgets/filing_footer";
 import { QoMineListModel } from "./qo_mine_list_model";
+import { qoMineOverlays } from "./qo_mine_overlays";
 
 const entries = (rows: readonly (readonly [string, number])[]): readonly QoMineListModel[] =>
   rows.map(([title, type]) => new QoMineListModel(title, type));
@@ -15,13 +16,7 @@ const actions: Readonly<Record<number, () => void>> = {
   1: () => KvWebPage.onGotoPrivacy(),
   2: () => KvWebPage.onGotoAgreement(),
   3: () => fireAndForget("about page", appNav.toNamed(RouteNames.aboutUs)),
-  4: () =>
-    fireAndForget(
-      "service dialog",
-      import("../../public/common_widget/common_service_dialog").then((m) =>
-        nav.dialog(<m.CommonServiceDialog />),
-      ),
-    ),
+  4: () => qoMineOverlays.showServiceDialog(),
   5: () => KvWebPage.onGotoPersonalInfo(),
   6: () => KvWebPage.onGotoSdkInfo(),
 };

@@ -1,13 +1,20 @@
-import { fireAndForget, Latch, nav, Observable, TextEditingController } from "toolkit";
+import { Observable, SendFlow, TextEditingController, type SendStep } from "toolkit";
 import { ApiService } from "../../../chopper/api_service";
 import { AdBaseController } from "../../../common/ad_base_controller";
-import { KvCommonDialog } from "../../../public/common_widget/common_dialog";
 import { graphemeCount } from "../../../utils/graphemes";
 import { MyToast } from "../../../utils/toast_utils";
+import { qoFeedbackOverlays } from "./qo_feedback_overlays";
 
 /** Most characters of the feedback text, counted as the counter counts them. */
 export const feedbackMaxLength = 500;
 export const contactMaxLength = 30;
+
+/** Sent without a spinner; a failure keeps the page and both texts. */
+const submitStep: SendStep<unknown> = {
+  spinner: { kind: "none" },
+  success: "感谢您的反馈",
+  failure: "提交失败，请稍后重试",
+};
 
 /** The feedback page: the text, the contact and one submission at a time. */
 export class QoFeedbackLogic extends AdBaseController {
@@ -15,7 +22,7 @@ export class QoFeedbackLogic extends AdBaseController {
   readonly contactInput = new TextEditingController();
   /** Characters of the feedback text, in the unit its length limit counts. */
   readonly contentCount = new Observable(0);
-  readonly submitting = new Latch("feedback");
+  readonly #send = new SendFlow({ owner: this, label: "feedback", toasts: MyToast });
   #stopCounting: (() => void) | undefined;
 
   override onReady(): void {
@@ -31,7 +38,7 @@ export class QoFeedbackLogic extends AdBaseController {
 
   /** Checks both texts, asks for confirmation, then sends them as typed. */
   onTapCommit(): void {
-    if (this.submitting.running) return;
+    if (this.#send.running) return;
     const content = this.contentInput.text;
     const contact = this.contactInput.text;
     if (content === "") {
@@ -42,27 +49,11 @@ export class QoFeedbackLogic extends AdBaseController {
       MyToast.show("请输入联系方式");
       return;
     }
-    fireAndForget(
-      "feedback dialog",
-      nav.dialog(
-        <KvCommonDialog
-          title="是否确定提交?"
-          onConfirm={() => fireAndForget("submit feedback", this.submit(contact, content))}
-        />,
-      ),
-    );
+    qoFeedbackOverlays.confirmSubmit(() => void this.submit(contact, content));
   }
 
-  /** A success closes the page with thanks; a failure keeps it and both texts. */
+  /** A success closes the page with thanks; false when another submission runs. */
   submit(contact: string, content: string): Promise<boolean> {
-    return this.submitting.run(async () => {
-      const sent = await ApiService.submitFeedback({ contact, content });
-      if (sent === null) {
-        MyToast.show("提交失败，请稍后重试");
-        return;
-      }
-      MyToast.show("感谢您的反馈");
-      nav.closeOwnRoute(this);
-    });
+    return this.#send.run(submitStep, () => ApiService.submitFeedback({ contact, content }));
   }
 }
