@@ -3,6 +3,7 @@ import { EdgeInsets } from "../brick/geometry";
 import { useSubscription, type TextEditingController } from "toolkit";
 import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_filters";
 import { TextField } from "./text_input_widget";
+import { appPalette } from "../style/style";
 import "./code_input.css";
 
 export interface CodeInputProps {
@@ -68,7 +69,7 @@ export function CodeInput(props: CodeInputProps) {
           hintText={undefined}
           label={props.label}
           hintStyle={{}}
-          textStyle={{ color: 0x00000000 }}
+          textStyle={{ color: appPalette.transparent }}
           contentPadding={EdgeInsets.all(0)}
           onChanged={onChanged}
           autoCapitalize="characters"

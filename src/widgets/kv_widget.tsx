@@ -7,7 +7,7 @@ import { UIContainer } from "../brick/widget/basic_widget";
 import { UIImage } from "../brick/widget/image_widget";
 import { UIText } from "../brick/widget/text_widget";
 import { KvAdArguments, type AdShowUseOpe } from "../public/ad_arguments";
-import { kAppLeftColor, kAppRightColor, type Argb } from "../style/style";
+import { appPalette, type Argb, kAppLeftColor, kAppRightColor } from "../style/style";
 import { copyFilingNumberThenOpenSite, FilingFooter } from "./filing_footer";
 import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
 
@@ -67,7 +67,7 @@ export function KvCancelButton(props: KvCancelButtonProps) {
   return (
     <DialogButton
       {...props}
-      fill={{ color: 0xffeeeeee, borderRadius: BorderRadius.circular(props.radius) }}
+      fill={{ color: appPalette.cancelButton, borderRadius: BorderRadius.circular(props.radius) }}
     />
   );
 }
@@ -139,7 +139,7 @@ export const KvWidget = {
         name={props.name}
         margin={props.margin}
         width={props.width ?? KvAdArguments.adPlayer.width}
-        backgroundColor={0x00000000}
+        backgroundColor={appPalette.transparent}
         clipBehavior="none"
       />
     );

@@ -15,7 +15,7 @@ import { EdgeInsets } from "../brick/geometry";
 import { textStyleCss, type TextStyle } from "../brick/text_style";
 import { UIContainer, UIRow } from "../brick/widget/basic_widget";
 import { claimPointer } from "../brick/widget/tap_gesture";
-import { cssColor, kAppColor, kAppThemeColor, type Argb } from "../style/style";
+import { appPalette, type Argb, cssColor, kAppThemeColor } from "../style/style";
 import {
   WzNumberTextInputFormatter,
   type TextInputFormatter,
@@ -141,7 +141,7 @@ export function TextField(props: TextFieldProps) {
     ...textStyleCss(props.textStyle),
     padding: EdgeInsets.css(props.contentPadding),
     caretColor: cssColor(kAppThemeColor),
-    "--wz-hint-color": cssColor(props.hintStyle.color ?? kAppColor("FF999999")),
+    "--wz-hint-color": cssColor(props.hintStyle.color ?? appPalette.textHint),
     "--wz-hint-font-size": `${props.hintStyle.fontSize ?? sp(15)}px`,
     "--wz-hint-font-weight": props.hintStyle.fontWeight ?? 400,
     // Untouchable, so that a tap goes to the box and the field never takes the focus.
@@ -215,7 +215,7 @@ function textField(lines: TextFieldProps["lines"], options: FieldOptions, enable
       label={options.label}
       hintStyle={options.hintStyle ?? {}}
       textStyle={
-        options.textStyle ?? { color: kAppColor("#FF202020"), fontSize: sp(15), fontWeight: 400 }
+        options.textStyle ?? { color: appPalette.textStrong, fontSize: sp(15), fontWeight: 400 }
       }
       contentPadding={options.contentPadding}
       onChanged={options.onChanged}

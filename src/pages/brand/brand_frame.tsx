@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { UIImage } from "../../brick/widget/image_widget";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { appPalette } from "../../style/style";
 import "./brand_pages.css";
 
 export interface BrandFrameProps {
@@ -21,7 +22,7 @@ export function BrandFrame(props: BrandFrameProps) {
         <UIImage name={props.ground} width={Infinity} height={Infinity} fit="fill" />
       </div>
       <div className="brand-page-body">
-        <CustomAppBar title={props.title} titleColor={0xff000000} />
+        <CustomAppBar title={props.title} titleColor={appPalette.textTitle} />
         {props.header}
         <div className="brand-page-list">{props.list}</div>
       </div>

@@ -4,7 +4,7 @@ import { lineLimitCss } from "../../brick/text_style";
 import { UIImage } from "../../brick/widget/image_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import type { OtherGetCarInfoListPost$Response$Data$Data$Item } from "../../generated_code/swagger_models/car_catalogue_records";
-import { kAppThemeColor } from "../../style/style";
+import { appPalette, kAppThemeColor } from "../../style/style";
 import { DPExtension } from "../../utils/extension/num_extension";
 import { SectionList } from "../../widgets/section_list";
 import { textInputBuilder } from "../../widgets/text_input_widget";
@@ -55,7 +55,7 @@ function SearchBar({ logic }: { readonly logic: BrandLogic }) {
   const height = dp(40);
   return textInputBuilder({
     controller: logic.searchController,
-    backgroundColor: 0xffffffff,
+    backgroundColor: appPalette.surface,
     height,
     radius: height / 2,
     margin: EdgeInsets.symmetric({ horizontal: dp(16), vertical: dp(8) }),

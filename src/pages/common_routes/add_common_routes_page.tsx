@@ -1,6 +1,6 @@
 import { ControllerPage, h, sp, useObservable, w, type PageViewProps } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../widgets/text_input_widget";
@@ -47,7 +47,7 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
       maxLength,
       height: h(52),
       radius: 10,
-      backgroundColor: 0xffffffff,
+      backgroundColor: appPalette.surface,
       margin: EdgeInsets.only({ left: w(15), right: w(15), top: h(top) }),
       contentPadding: EdgeInsets.symmetric({ horizontal: w(15) }),
       onChanged: () => logic.checkInput(),
@@ -74,7 +74,7 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
           appBar: (
             <CustomAppBar
               title={logic.isEditing ? "编辑常用路线" : "添加常用路线"}
-              titleColor={0xff000000}
+              titleColor={appPalette.textTitle}
               actions={actions}
             />
           ),
@@ -107,10 +107,12 @@ function CommitButton(props: { logic: AddCommonRoutesLogic }) {
       height={h(46)}
       radius={10}
       margin={EdgeInsets.symmetric({ horizontal: w(14), vertical: h(10) })}
-      gradientColors={complete ? [kAppLeftColor, kAppRightColor] : [0xffc1c1c1, 0xffc1c1c1]}
+      gradientColors={
+        complete ? [kAppLeftColor, kAppRightColor] : [appPalette.disabled, appPalette.disabled]
+      }
       imagePosition={WzButtonImagePosition.left}
       title={logic.isEditing ? "确认保存" : "确认添加"}
-      textStyle={{ color: 0xffffffff, fontSize: sp(16) }}
+      textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16) }}
       onPressed={() => void logic.onCommit()}
     />
   );

@@ -5,6 +5,7 @@ import type { RespGetRouteListItem } from "../../generated_code/swagger_models";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
 import { CommonRoutesLogic, commonRoutesSections } from "./common_routes_logic";
+import { appPalette } from "../../style/style";
 import "./common_routes_page.css";
 
 /** The common routes list of "/commonRoutes". */
@@ -20,7 +21,7 @@ function CommonRoutesView({ controller: logic }: PageViewProps<CommonRoutesLogic
       <WzConfigurableBody
         config={{
           scroll: "none",
-          appBar: <CustomAppBar title="常用路线" titleColor={0xff000000} />,
+          appBar: <CustomAppBar title="常用路线" titleColor={appPalette.textTitle} />,
         }}
         childrenBuilder={() => [
           <UpdateBuilder key="routeList" controller={logic} id={commonRoutesSections.routeList}>

@@ -8,6 +8,7 @@ import { WindowedList } from "../../widgets/windowed_list";
 import { OrderCard } from "./order_card";
 import { orderCardTexts } from "./order_figures";
 import { homeSections, routesTab, type OrderTab, type QoHomeLogic } from "./qo_home_logic";
+import { appPalette } from "../../style/style";
 import "./home_order_section.css";
 
 /** Chips shown before the add tile goes. */
@@ -90,7 +91,7 @@ function RouteChip(props: {
           <UIImage
             name="icon_edit.png"
             width={w(15)}
-            imageColor={selected ? 0xffffffff : 0xff202020}
+            imageColor={selected ? appPalette.textOnTheme : appPalette.textStrong}
           />
         </div>
       </UIClick>

@@ -8,6 +8,7 @@ import { textInputBuilder } from "../../widgets/text_input_widget";
 import { homeSections, TripPlaceType, type QoHomeLogic } from "./qo_home_logic";
 import { departureRow, seatText } from "./trip_texts";
 import { RewardButton } from "./reward_button";
+import { appPalette } from "../../style/style";
 import "./home_trip_card.css";
 
 // Two spaces, so kept in a string: the formatter folds them in JSX text.
@@ -69,7 +70,7 @@ function DestinationField({ logic }: { readonly logic: QoHomeLogic }) {
         controller: logic.destinationController,
         enabled: false,
         label: "到达地点",
-        backgroundColor: 0xffeef1f6,
+        backgroundColor: appPalette.fill,
         height: h(56),
         radius: r(20),
         margin: EdgeInsets.only({ top: h(12) }),
@@ -80,7 +81,10 @@ function DestinationField({ logic }: { readonly logic: QoHomeLogic }) {
           </span>
         ),
         hintText: place ?? "你要去哪",
-        hintStyle: { color: place === undefined ? 0xff999999 : 0xff202020, fontSize: sp(15) },
+        hintStyle: {
+          color: place === undefined ? appPalette.textHint : appPalette.textStrong,
+          fontSize: sp(15),
+        },
         onTapUp: () => logic.selectTripPlace(TripPlaceType.destination),
       })}
     </div>

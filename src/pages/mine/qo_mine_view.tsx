@@ -11,6 +11,7 @@ import { currentTabHasShownInterstitial } from "../main/current_tab_interstitial
 import type { QoMineListModel } from "./qo_mine_list_model";
 import type { QoMineLogic } from "./qo_mine_logic";
 import { MainTabFrame } from "../main/main_tab_frame";
+import { appPalette } from "../../style/style";
 import "./qo_mine_view.css";
 
 function group(
@@ -31,10 +32,10 @@ function group(
           <UIText
             key={item.type}
             text={item.title}
-            textColor={0xff202020}
+            textColor={appPalette.textStrong}
             fontSize={sp(14)}
             fontWeight={500}
-            color={0xffffffff}
+            color={appPalette.surface}
             radius={r(10)}
             alignment="center"
             onTap={() => logic.onClickItem(item)}

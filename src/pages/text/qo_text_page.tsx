@@ -6,6 +6,7 @@ import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
 import type { TutorialStep } from "./qo_text_articles";
 import { decodeTutorial, QoTextLogic, tutorialKind } from "./qo_text_logic";
+import { appPalette } from "../../style/style";
 import "./qo_text_page.css";
 
 /** A built-in article of the route "/text/page" ({"type"}). */
@@ -22,7 +23,11 @@ function QoTextView({ controller: logic }: PageViewProps<QoTextLogic>) {
         showHeadImage: true,
         headImageName: "img_common_head_bg_0.png",
         appBar: (
-          <CustomAppBar title={logic.title} titleColor={0xff333333} backgroundColor={0x00000000} />
+          <CustomAppBar
+            title={logic.title}
+            titleColor={appPalette.text}
+            backgroundColor={appPalette.transparent}
+          />
         ),
       }}
       childrenBuilder={() => [<ContentView key="content" logic={logic} />]}

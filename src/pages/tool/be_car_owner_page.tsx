@@ -3,6 +3,7 @@ import { ControllerPage, w } from "toolkit";
 import { UIImage } from "../../brick/widget/image_widget";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { BeCarOwnerLogic } from "./be_car_owner_logic";
+import { appPalette } from "../../style/style";
 import "./be_car_owner_page.css";
 
 /** The five illustrated registration steps of the route "/be/car/owner". */
@@ -95,7 +96,11 @@ function BeCarOwnerView() {
         </div>
       </div>
       <div className="be-car-owner-bar">
-        <CustomAppBar title="注册教程" titleColor={0xff000000} backgroundColor={0x00000000} />
+        <CustomAppBar
+          title="注册教程"
+          titleColor={appPalette.textTitle}
+          backgroundColor={appPalette.transparent}
+        />
       </div>
     </div>
   );

@@ -20,7 +20,7 @@ import type { RespGetFuelRecordListItem } from "../../generated_code/swagger_mod
 import type { NaviModel } from "../../model/navi_model";
 import { AdShowUseOpe } from "../../public/ad_arguments";
 import { WzWidgetExt } from "../../utils/extension/widget_extension";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";
 import { KvWidget } from "../../widgets/kv_widget";
 import { TwoColumnGrid } from "../../widgets/two_column_grid";
@@ -45,7 +45,7 @@ function StatusLine({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
       {WzWidgetExt.applyToExpand(
         <UIText
           text={status === "" ? "暂未注册" : status}
-          textColor={0xffffffff}
+          textColor={appPalette.textOnTheme}
           fontSize={sp(13)}
           maxLines={1}
           overflow="ellipsis"
@@ -58,7 +58,7 @@ function StatusLine({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
 
 function naviCard(logic: QoCarOwnerServiceLogic, model: NaviModel): ReactNode {
   return (
-    <UIColumn color={0xffffffff} radius={r(12)} mainAxisAlignment="spaceEvenly">
+    <UIColumn color={appPalette.surface} radius={r(12)} mainAxisAlignment="spaceEvenly">
       <UIImage name={model.image} width={w(120)} height={w(72)} fit="contain" />
       <WzCustomButton
         width={w(140)}
@@ -72,7 +72,7 @@ function naviCard(logic: QoCarOwnerServiceLogic, model: NaviModel): ReactNode {
           useOpe: AdShowUseOpe.normal,
         })}
         title={model.title}
-        textStyle={{ color: 0xffffffff, fontSize: sp(13), fontWeight: 600 }}
+        textStyle={{ color: appPalette.textOnTheme, fontSize: sp(13), fontWeight: 600 }}
         onPressed={() => fireAndForget("car-owner card", logic.regCarOwnerAction(model))}
       />
     </UIColumn>
@@ -120,11 +120,11 @@ function headerBar(title: string, action?: ReactNode): ReactNode {
       width={Infinity}
       height={h(40)}
       padding={EdgeInsets.symmetric({ horizontal: w(12) })}
-      color={0xfff2f6ff}
+      color={appPalette.serviceHeader}
       radius={r(8)}
       mainAxisAlignment="spaceBetween"
     >
-      <UIText text={title} textColor={0xff202020} fontSize={sp(14)} fontWeight={600} />
+      <UIText text={title} textColor={appPalette.textStrong} fontSize={sp(14)} fontWeight={600} />
       {action}
     </UIRow>
   );
@@ -142,7 +142,7 @@ function totalFuelConsumptionView(logic: QoCarOwnerServiceLogic): ReactNode {
           gradientColors={[kAppLeftColor, kAppRightColor]}
           imagePosition={WzButtonImagePosition.left}
           title="＋添加油耗记录"
-          textStyle={{ color: 0xffffffff, fontSize: sp(12), fontWeight: 500 }}
+          textStyle={{ color: appPalette.textOnTheme, fontSize: sp(12), fontWeight: 500 }}
           onPressed={() => logic.addFuel()}
         />,
       )}
@@ -224,7 +224,7 @@ function emptyView(): ReactNode {
       padding={EdgeInsets.symmetric({ vertical: h(20) })}
     >
       <UIImage name="icon_empty_2.png" width={w(120)} height={w(90)} />
-      <UIText text="暂无记录" textColor={0xff999999} fontSize={sp(13)} />
+      <UIText text="暂无记录" textColor={appPalette.textHint} fontSize={sp(13)} />
     </UIColumn>
   );
 }
@@ -248,7 +248,7 @@ function myCarInfoView(logic: QoCarOwnerServiceLogic): ReactNode {
       key="myCar"
       width={Infinity}
       mainAxisSize="min"
-      color={0xffffffff}
+      color={appPalette.surface}
       radius={r(12)}
       margin={EdgeInsets.fromLTRB(w(15), h(12), w(15), h(20))}
       padding={EdgeInsets.fromLTRB(w(12), 0, w(12), h(14))}

@@ -10,7 +10,7 @@ import {
 } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
 import { UIImage } from "../../brick/widget/image_widget";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { CodeInput } from "../../widgets/code_input";
 import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
@@ -203,10 +203,12 @@ function SubmitButton(props: { logic: QoTovaroApplyLogic }) {
       height={w(46)}
       radius={10}
       margin={EdgeInsets.symmetric({ vertical: h(20) })}
-      gradientColors={logic.isReady ? [kAppLeftColor, kAppRightColor] : [0xffc1c1c1, 0xffc1c1c1]}
+      gradientColors={
+        logic.isReady ? [kAppLeftColor, kAppRightColor] : [appPalette.disabled, appPalette.disabled]
+      }
       imagePosition={WzButtonImagePosition.left}
       title="提交"
-      textStyle={{ color: 0xffffffff, fontSize: sp(16) }}
+      textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16) }}
       onPressed={() => void logic.submit()}
     />
   );

@@ -1,7 +1,7 @@
 import { ControllerPage, h, sp, w, type PageViewProps } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
 import { UIImage } from "../../brick/widget/image_widget";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
 import { platformName } from "./platform";
@@ -43,17 +43,17 @@ function QoTovaroResultView({ controller: logic }: PageViewProps<QoTovaroResultL
         gradientColors={[kAppLeftColor, kAppRightColor]}
         imagePosition={WzButtonImagePosition.left}
         title="回到首页"
-        textStyle={{ color: 0xffffffff, fontSize: sp(16) }}
+        textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16) }}
         onPressed={() => logic.backHome()}
       />
       {underReview ? (
         <WzCustomButton
           {...button}
           margin={EdgeInsets.only({ top: h(16) })}
-          gradientColors={[0xffeef1f6, 0xffeef1f6]}
+          gradientColors={[appPalette.fill, appPalette.fill]}
           imagePosition={WzButtonImagePosition.left}
           title="取消认证"
-          textStyle={{ color: 0xff000000, fontSize: sp(16) }}
+          textStyle={{ color: appPalette.textTitle, fontSize: sp(16) }}
           onPressed={() => void logic.cancelVerify()}
         />
       ) : null}

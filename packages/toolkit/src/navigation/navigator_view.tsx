@@ -16,6 +16,7 @@ import { nav as appNav, type Layer, type Navigator } from "./navigator";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { RouteScope } from "./route_scope";
 import type { Page, RouteEntry, SheetOptions } from "./route_entry";
+import "../style/palette.css";
 import "./navigator.css";
 
 /**

@@ -6,6 +6,7 @@ import {
   type LoadingOverlay,
   type MessageTone,
 } from "./loading_overlay";
+import "../style/palette.css";
 import "./overlays.css";
 
 /** Draws the loading overlay over the whole app while it shows. */

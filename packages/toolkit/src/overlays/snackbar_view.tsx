@@ -1,5 +1,6 @@
 import { useSubscription } from "../react_hooks";
 import { snackbar as appSnackbar, type Snackbar } from "./snackbar";
+import "../style/palette.css";
 import "./overlays.css";
 
 export function SnackbarView(props: { snackbar?: Snackbar }) {

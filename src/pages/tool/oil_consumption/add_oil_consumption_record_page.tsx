@@ -15,7 +15,7 @@ import { EdgeInsets } from "../../../brick/geometry";
 import { UIColumn, UIRow } from "../../../brick/widget/basic_widget";
 import { UIImage } from "../../../brick/widget/image_widget";
 import { UIText } from "../../../brick/widget/text_widget";
-import { kAppLeftColor, kAppRightColor } from "../../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../../style/style";
 import { useCloseOnce } from "../../../widgets/close_once";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../../widgets/text_input_widget";
@@ -39,8 +39,8 @@ const fieldMargin = EdgeInsets.symmetric({ horizontal: w(15) });
 function titleBuilder(title: string): ReactNode {
   return (
     <UIRow margin={EdgeInsets.fromLTRB(w(15), h(18), w(15), h(10))}>
-      <UIText text="* " textColor={0xffff5a26} fontSize={sp(15)} fontWeight={600} />
-      <UIText text={title} textColor={0xff202020} fontSize={sp(15)} fontWeight={600} />
+      <UIText text="* " textColor={appPalette.required} fontSize={sp(15)} fontWeight={600} />
+      <UIText text={title} textColor={appPalette.textStrong} fontSize={sp(15)} fontWeight={600} />
     </UIRow>
   );
 }
@@ -60,7 +60,7 @@ function field(options: FieldOptions): ReactNode {
     <UIColumn key={options.title} width={Infinity} crossAxisAlignment="start">
       {titleBuilder(options.title)}
       {textInputBuilder({
-        backgroundColor: 0xffffffff,
+        backgroundColor: appPalette.surface,
         contentPadding: EdgeInsets.symmetric({ horizontal: w(14) }),
         controller: options.controller,
         height: h(48),
@@ -88,7 +88,7 @@ function unit(text: string): ReactNode {
   return (
     <UIText
       text={text}
-      textColor={0xff666666}
+      textColor={appPalette.textSecondary}
       fontSize={sp(14)}
       margin={EdgeInsets.only({ right: w(14) })}
     />
@@ -107,7 +107,7 @@ function OilLabelSheet(props: {
   const closeOnce = useCloseOnce();
   return (
     <UIColumn
-      color={0xffffffff}
+      color={appPalette.surface}
       topLeftRadius={r(20)}
       topRightRadius={r(20)}
       mainAxisSize="min"
@@ -119,7 +119,7 @@ function OilLabelSheet(props: {
         width={Infinity}
         alignment="center"
         height={h(54)}
-        textColor={0xff202020}
+        textColor={appPalette.textStrong}
         fontSize={sp(16)}
         fontWeight={600}
       />
@@ -130,7 +130,7 @@ function OilLabelSheet(props: {
           width={Infinity}
           height={h(50)}
           alignment="center"
-          textColor={0xff333333}
+          textColor={appPalette.text}
           fontSize={sp(15)}
           onTap={() => closeOnce(() => props.onPick(label))}
         />
@@ -157,9 +157,13 @@ function SaveButton({ logic }: { readonly logic: AddOilConsumptionRecordLogic })
       radius={r(24)}
       margin={fieldMargin}
       imagePosition={WzButtonImagePosition.left}
-      gradientColors={canCommit ? [kAppLeftColor, kAppRightColor] : [0xffc8c8c8, 0xffc8c8c8]}
+      gradientColors={
+        canCommit
+          ? [kAppLeftColor, kAppRightColor]
+          : [appPalette.fuelDisabled, appPalette.fuelDisabled]
+      }
       title="保存记录"
-      textStyle={{ color: 0xffffffff, fontSize: sp(16), fontWeight: 600 }}
+      textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16), fontWeight: 600 }}
       onPressed={() => fireAndForget("save fuel record", logic.commit())}
     />
   );
@@ -176,9 +180,9 @@ function bottomButton(logic: AddOilConsumptionRecordLogic): ReactNode {
           radius={r(24)}
           margin={EdgeInsets.fromLTRB(w(15), h(12), w(15), 0)}
           imagePosition={WzButtonImagePosition.left}
-          gradientColors={[0xffff9a3c, 0xffff7a1a]}
+          gradientColors={[appPalette.deleteStart, appPalette.deleteEnd]}
           title="删除记录"
-          textStyle={{ color: 0xffffffff, fontSize: sp(16), fontWeight: 600 }}
+          textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16), fontWeight: 600 }}
           onPressed={() => logic.delRecord()}
         />
       ) : null}
@@ -198,7 +202,7 @@ function AddOilConsumptionRecordView({
           appBar: (
             <CustomAppBar
               title={logic.isEditing ? "油耗记录" : "添加油耗记录"}
-              titleColor={0xff000000}
+              titleColor={appPalette.textTitle}
             />
           ),
           bottomWidget: bottomButton(logic),

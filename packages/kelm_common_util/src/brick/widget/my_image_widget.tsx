@@ -1,4 +1,6 @@
 import { assetUrl } from "toolkit";
+import { cssColor } from "../../style/color";
+import { kelmPalette } from "../../style/palette";
 import { MyContainer, type MyContainerProps } from "./my_basic_widget";
 
 export interface MyImageProps extends MyContainerProps {
@@ -8,7 +10,7 @@ export interface MyImageProps extends MyContainerProps {
   readonly imagePackage: string;
 }
 
-const missingColor = "#e2c4c4";
+const missingColor = cssColor(kelmPalette.pictureMissing);
 
 /** An asset picture sized by width and height and clipped to the box's radius. */
 export function MyImage(props: MyImageProps) {
