@@ -3,6 +3,7 @@ import compat from "eslint-plugin-compat";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { colourLiterals } from "./scripts/eslint_colour_literals.mjs";
 import { webViewStatics } from "./scripts/eslint_web_view_statics.mjs";
 import { minWebViewVersion } from "./scripts/web_view.mjs";
 
@@ -64,6 +65,20 @@ export default tseslint.config(
       "web-view/statics": "error",
     },
     settings: { browsers: [`chrome >= ${minWebViewVersion}`], lintAllEsApis: true },
+  },
+  {
+    // Colours come from the palettes by name: palette.css and palette.ts of each package, and the
+    // app's style.ts; the shared package's colour module reads colours.
+    files: ["src/**/*.{ts,tsx}", "packages/!(backend)/src/**/*.{ts,tsx}"],
+    ignores: [
+      "**/*.test.{ts,tsx}",
+      "**/testing/**",
+      "**/palette.ts",
+      "src/style/style.ts",
+      "packages/kelm_common_util/src/style/color.ts",
+    ],
+    plugins: { palette: { rules: { "colour-literals": colourLiterals } } },
+    rules: { "palette/colour-literals": "error" },
   },
   {
     files: ["**/*.js", "**/*.mjs"],
