@@ -212,7 +212,7 @@ async function brandList(
     text: "品牌0",
   });
   const top = page.locator('.tk-page[data-route="/brandPage"]:not(.tk-leaving)');
-  await page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  await page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
   const run = { drawMs, keptFrames: await keptFrames(page, top.locator(".adm-index-bar-body")) };
   await top.getByRole("button", { name: "返回" }).click();
   await top.waitFor({ state: "detached" });

@@ -83,7 +83,7 @@ function row(page: Page, label: string) {
 
 /** Waits until no route is moving in or out. */
 function settled(page: Page): Promise<void> {
-  return page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  return page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
 }
 
 async function fillPlace(page: Page, label: string, parts: readonly string[]): Promise<void> {

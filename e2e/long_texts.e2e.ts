@@ -178,7 +178,7 @@ describe("300-character texts from outside stay in their boxes", () => {
       await page.getByRole("tab", { name: "市内订单" }).tap();
       await page.locator(".tk-loading").waitFor({ state: "detached" });
       await page.getByRole("tab", { name: "常用路线订单" }).tap();
-      const box = page.locator(".tk-loading-box", { hasText: "ERROR_CODE_" });
+      const box = page.locator(".tk-loading__box", { hasText: "ERROR_CODE_" });
       await box.waitFor();
       expect(await textsNotHeld(box)).toEqual([]);
       await box.waitFor({ state: "detached" });

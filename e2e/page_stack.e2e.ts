@@ -37,7 +37,7 @@ function stackSize(page: Page): Promise<number> {
 
 /** Waits until no route is moving in or out. */
 function settled(page: Page): Promise<void> {
-  return page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  return page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
 }
 
 /** A splash-only launch held at the consent dialog: pages pushed over it stay clear of ads. */

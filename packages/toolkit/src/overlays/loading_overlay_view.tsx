@@ -33,7 +33,7 @@ export function LoadingOverlayView(props: { overlay?: LoadingOverlay }) {
       onClick={style.dismissOnTap ? () => overlay.reset() : undefined}
     >
       <div
-        className={`tk-loading-box ${style.dark ? "tk-loading-dark" : "tk-loading-light"}`}
+        className={`tk-loading__box ${style.dark ? "tk-loading__box--dark" : "tk-loading__box--light"}`}
         style={boxStyle}
       >
         {state.kind === "loading" ? (
@@ -51,7 +51,7 @@ function MessageIcon(props: { tone: MessageTone; errorIcon: ReactNode }) {
   if (props.tone === "error" && props.errorIcon !== undefined) return <>{props.errorIcon}</>;
   const glyph = { success: "✓", error: "✕", info: "i" }[props.tone];
   return (
-    <div className="tk-loading-glyph" aria-hidden="true">
+    <div className="tk-loading__glyph" aria-hidden="true">
       {glyph}
     </div>
   );

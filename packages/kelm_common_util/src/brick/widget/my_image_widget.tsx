@@ -18,7 +18,7 @@ export function MyImage(props: MyImageProps) {
   return (
     <MyContainer {...props}>
       {props.name === "" ? (
-        <div className="my-image-missing" style={size}>
+        <div className="my-image__missing" style={size}>
           <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
             <circle cx={12} cy={12} r={10} fill="none" stroke={missingColor} strokeWidth={2} />
             <path d="M12 6v8M12 16.5v2" stroke={missingColor} strokeWidth={2} />
