@@ -143,7 +143,7 @@ describe("the brand list", () => {
     );
     expect(await topPage(page).locator(".adm-index-bar-sidebar").isVisible()).toBe(false);
     // The tickers run while on screen.
-    const ticker = topPage(page).locator(".wz-marquee-line").first();
+    const ticker = topPage(page).locator(".wz-marquee__line").first();
     await expect
       .poll(() => ticker.evaluate((line) => line.getAnimations().length), { timeout: 3000 })
       .toBeGreaterThan(0);

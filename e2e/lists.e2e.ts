@@ -111,14 +111,14 @@ describe("long lists draw the rows near the screen", () => {
     await showOrders("跨城订单");
     await expect.poll(() => cards().count()).toBeGreaterThan(3);
     expect(await cards().count()).toBeLessThan(40);
-    await scrollToEnd(home().locator(".wz-body-scroll"));
+    await scrollToEnd(home().locator(".wz-body__scroll"));
     await expect
       .poll(() => cards().last().locator(".order-card__cost").innerText())
       .toBe("预估收益：999元");
     expect(await cards().count()).toBeLessThan(40);
     await page.screenshot({ path: screenshotPath("lists_orders_end") });
     await home()
-      .locator(".wz-body-scroll")
+      .locator(".wz-body__scroll")
       .evaluate((element) => element.scrollTo({ top: 0 }));
     expectNoErrors(session);
   });
@@ -155,7 +155,7 @@ describe("long lists draw the rows near the screen", () => {
     expect(await entries.count()).toBeLessThan(40);
     expect(await boxesOutside(tab, ".fuel-record", ".fuel-record__tag")).toEqual([]);
     expect(await boxesOutside(tab, ".car-owner__cell", ".car-owner__cell-value")).toEqual([]);
-    await scrollToEnd(tab.locator(".wz-body-scroll"));
+    await scrollToEnd(tab.locator(".wz-body__scroll"));
     await tab.getByText("1 公里").waitFor();
     await page.screenshot({ path: screenshotPath("lists_fuel_end") });
     await tap(page.getByRole("tab", { name: "首页" }));

@@ -38,7 +38,7 @@ describe("the text page", () => {
     [13, "注册网约车所需资料", ["ad", "text"]],
   ])("kind %i, %s, places its feed ad %j", async (type, title, parts) => {
     await open("/text/page", { type });
-    expect(await topPage(files.page).locator(".wz-app-bar-title").innerText()).toBe(title);
+    expect(await topPage(files.page).locator(".wz-app-bar__title").innerText()).toBe(title);
     await expect.poll(columnParts).toEqual(parts);
     if (type === 9) await files.page.screenshot({ path: screenshotPath("text_9") });
     await back("/text/page");
@@ -86,7 +86,7 @@ describe("the text page", () => {
     ["a text kind", { type: "7" }],
   ])("with %s shows an empty page", async (_, args) => {
     await open("/text/page", args);
-    expect(await topPage(files.page).locator(".wz-app-bar-title").innerText()).toBe("");
+    expect(await topPage(files.page).locator(".wz-app-bar__title").innerText()).toBe("");
     expect(await topPage(files.page).locator(".qo-text-content").innerText()).toBe("");
     expect(await columnParts()).toEqual(["text"]);
     await back("/text/page");

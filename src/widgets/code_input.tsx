@@ -50,14 +50,14 @@ export function CodeInput(props: CodeInputProps) {
 
   return (
     <div className="wz-code-input" style={style}>
-      <div className="wz-code-input-cells" aria-hidden="true">
+      <div className="wz-code-input__cells" aria-hidden="true">
         {Array.from({ length }, (_, index) => (
-          <span key={index} className="wz-code-input-cell">
+          <span key={index} className="wz-code-input__cell">
             {characters[index] ?? ""}
           </span>
         ))}
       </div>
-      <div className="wz-code-input-field">
+      <div className="wz-code-input__field">
         <TextField
           lines="single"
           controller={controller}

@@ -36,15 +36,17 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const background = props.backgroundColor ?? withOpacity(appPalette.surface, 0.01);
   return (
     <header className="wz-app-bar" style={{ backgroundColor: cssColor(background) }}>
-      <div className="wz-app-bar-toolbar">
-        <div className="wz-app-bar-leading">{CustomAppBar.getDefaultLeading(props.titleColor)}</div>
+      <div className="wz-app-bar__toolbar">
+        <div className="wz-app-bar__leading">
+          {CustomAppBar.getDefaultLeading(props.titleColor)}
+        </div>
         <h1
-          className={`wz-app-bar-title ${oneLineClass}`}
+          className={`wz-app-bar__title ${oneLineClass}`}
           style={{ color: cssColor(props.titleColor), fontSize: sp(18), fontWeight: 600 }}
         >
           {props.title}
         </h1>
-        {createElement("div", { className: "wz-app-bar-actions" }, ...(props.actions ?? []))}
+        {createElement("div", { className: "wz-app-bar__actions" }, ...(props.actions ?? []))}
       </div>
     </header>
   );

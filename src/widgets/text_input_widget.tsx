@@ -149,7 +149,7 @@ export function TextField(props: TextFieldProps) {
   } as CSSProperties;
 
   const shared = {
-    className: props.lines === "multi" ? "wz-text-input wz-text-area" : "wz-text-input",
+    className: props.lines === "multi" ? "wz-text-input wz-text-input--area" : "wz-text-input",
     inputMode: "text",
     autoComplete: "off",
     autoCapitalize: props.autoCapitalize,
@@ -276,7 +276,7 @@ export function textInputBuilder(options: TextInputProps): ReactElement {
   const row = (
     <UIRow>
       {options.prefix}
-      <div className="brick-expanded wz-text-input-slot">
+      <div className="brick-expanded wz-text-input__slot">
         {textField("single", options, enabled)}
       </div>
       {options.suffix}
@@ -306,10 +306,10 @@ export interface MultiLineTextInputProps extends FieldOptions {
 export function multiLineTextInputBuilder(options: MultiLineTextInputProps): ReactElement {
   return fieldBox(
     options,
-    <div className="wz-text-area-box">
+    <div className="wz-text-input__area-box">
       {textField("multi", options, true)}
       {options.corner === undefined ? null : (
-        <div className="wz-text-area-corner">{options.corner}</div>
+        <div className="wz-text-input__area-corner">{options.corner}</div>
       )}
     </div>,
   );

@@ -27,16 +27,16 @@ export interface WzConfigurableBodyProps {
 }
 
 const contentClass: Record<WzBodyScroll, string> = {
-  none: "wz-body-content brick-flex brick-column wz-body-column",
-  column: "wz-body-content wz-body-scroll",
-  sliver: "wz-body-content wz-body-slivers",
+  none: "wz-body__content brick-flex brick-column wz-body__column",
+  column: "wz-body__content wz-body__scroll",
+  sliver: "wz-body__content wz-body__slivers",
 };
 
 function content(scroll: WzBodyScroll, views: readonly ReactNode[]): ReactNode {
-  const items = views.length === 0 ? [<div key="empty" className="wz-body-empty" />] : views;
+  const items = views.length === 0 ? [<div key="empty" className="wz-body__empty" />] : views;
   const inner =
     scroll === "column"
-      ? [createElement("div", { className: "brick-flex brick-column wz-body-column" }, ...items)]
+      ? [createElement("div", { className: "brick-flex brick-column wz-body__column" }, ...items)]
       : items;
   return createElement("div", { className: contentClass[scroll] }, ...inner);
 }
@@ -49,16 +49,16 @@ export function WzConfigurableBody(props: WzConfigurableBodyProps) {
       {config.appBar}
       {content(config.scroll ?? "none", props.childrenBuilder())}
       {config.bottomWidget === undefined ? null : (
-        <div className="wz-body-bottom">{config.bottomWidget}</div>
+        <div className="wz-body__bottom">{config.bottomWidget}</div>
       )}
     </div>
   );
   if (config.showHeadImage !== true) return body;
   const name = config.headImageName ?? "";
   return (
-    <div className="wz-body-stack">
+    <div className="wz-body__stack">
       {name === "" ? null : (
-        <div className="wz-body-head">
+        <div className="wz-body__head">
           <UIImage
             name={name}
             width={Infinity}

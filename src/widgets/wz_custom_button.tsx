@@ -67,9 +67,9 @@ export function WzCustomButton(props: WzCustomButtonProps) {
   };
   return (
     <div className="wz-button" style={style} {...tap}>
-      <div className="wz-button-content">
-        {props.image ?? <span className="wz-button-no-image" />}
-        <span className="wz-button-title" style={textStyleCss(textStyle)}>
+      <div className="wz-button__content">
+        {props.image ?? <span className="wz-button--no-image" />}
+        <span className="wz-button__title" style={textStyleCss(textStyle)}>
           {props.title ?? ""}
         </span>
       </div>

@@ -134,7 +134,7 @@ export function UIWrap(
       {...props}
       content={
         <div
-          className={vertical ? "brick-wrap brick-wrap-vertical" : "brick-wrap"}
+          className={vertical ? "brick-wrap brick-wrap--vertical" : "brick-wrap"}
           style={{ overflow: (props.clipBehavior ?? "none") === "none" ? undefined : "hidden" }}
         >
           {props.children}

@@ -160,7 +160,7 @@ export function UIImage(props: UIImageProps) {
     case "none":
       content = (
         <div
-          className="brick-image-missing"
+          className="brick-image__missing"
           style={{ width: lengthCss(props.width), height: lengthCss(props.height) }}
         >
           <ErrorIcon color={placeholderColor} />

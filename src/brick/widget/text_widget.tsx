@@ -41,7 +41,7 @@ export interface UITextProps extends BoxProps {
 
 function gap(present: boolean, spacing: number, axis: "width" | "height"): ReactNode {
   if (!present || spacing === 0) return null;
-  return <div className="brick-text-gap" style={{ [axis]: spacing }} />;
+  return <div className="brick-text__gap" style={{ [axis]: spacing }} />;
 }
 
 /** A text line with optional views above, before and after it, in a box. */
@@ -95,7 +95,7 @@ export function UIText(props: UITextProps) {
   if (isWrap) {
     const line = hasLeft || hasRight ? <div className="brick-wrap">{lineItems}</div> : text;
     layout = hasTop ? (
-      <div className="brick-wrap brick-wrap-vertical">{layoutItems(line)}</div>
+      <div className="brick-wrap brick-wrap--vertical">{layoutItems(line)}</div>
     ) : (
       line
     );

@@ -89,7 +89,7 @@ async function openForm(argument: unknown) {
 const routeNames = () => nav.stack.map((entry) => entry.name);
 const codeInput = () => document.querySelector<HTMLInputElement>(".wz-code-input input")!;
 const cells = () =>
-  [...document.querySelectorAll(".wz-code-input-cell")].map((cell) => cell.textContent);
+  [...document.querySelectorAll(".wz-code-input__cell")].map((cell) => cell.textContent);
 
 function type(text: string) {
   const input = codeInput();

@@ -27,12 +27,12 @@ function QoWebView({ controller: logic }: PageViewProps<QoWebViewLogic>) {
   return (
     <div className="qo-web-view" style={{ backgroundColor: cssColor(appPalette.mainBackground) }}>
       <CustomAppBar title={logic.title} titleColor={appPalette.textTitle} />
-      <div className="qo-web-view-body">
+      <div className="qo-web-view__body">
         {address === undefined ? null : (
           <>
             {progress < 1 ? (
               <div
-                className="qo-web-view-progress"
+                className="qo-web-view__progress"
                 role="progressbar"
                 aria-valuenow={Math.round(progress * 100)}
                 style={{
@@ -44,7 +44,7 @@ function QoWebView({ controller: logic }: PageViewProps<QoWebViewLogic>) {
               />
             ) : null}
             <iframe
-              className="qo-web-view-frame"
+              className="qo-web-view__frame"
               title={logic.title}
               src={address}
               sandbox={frameSandbox}
