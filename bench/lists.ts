@@ -208,7 +208,7 @@ async function brandList(
     void app.nav.toNamed("/brandPage");
   });
   const drawMs = await drawnAfterReply(page, brandListPath, {
-    selector: ".brand-row-name",
+    selector: ".brand__row-name",
     text: "品牌0",
   });
   const top = page.locator('.tk-page[data-route="/brandPage"]:not(.tk-leaving)');

@@ -96,9 +96,9 @@ describe("texts from the server stay in their rows", () => {
       brands(origin, 30, { brand_name: "长".repeat(80) }),
     );
     await openRoute(page, "/brandPage");
-    const row = topPage(page).locator(".brand-row").first();
+    const row = topPage(page).locator(".brand__row").first();
     await row.waitFor();
-    expect(await boxesOutside(topPage(page), ".brand-row", ".brand-row-name")).toEqual([]);
+    expect(await boxesOutside(topPage(page), ".brand__row", ".brand__row-name")).toEqual([]);
     expect((await row.boundingBox())!.height).toBeLessThan(80);
     await closeByBack(page, "/brandPage");
     expectNoErrors(session);
@@ -128,8 +128,8 @@ describe("long lists draw the rows near the screen", () => {
     await serveData(session.context, brandListPath, () => brands(origin, 1000));
     await openRoute(page, "/brandPage");
     const list = topPage(page);
-    await list.locator(".brand-row").first().waitFor();
-    expect(await list.locator(".brand-row").count()).toBeLessThan(80);
+    await list.locator(".brand__row").first().waitFor();
+    expect(await list.locator(".brand__row").count()).toBeLessThan(80);
     expect(await list.locator(".adm-index-bar-anchor-title").count()).toBe(26);
 
     await tap(list.locator(".adm-index-bar-sidebar-row", { hasText: "Z" }));
@@ -138,7 +138,7 @@ describe("long lists draw the rows near the screen", () => {
     await expect.poll(async () => (await header.boundingBox())!.y).toBeCloseTo(body!.y, 0);
     expect(await list.locator(".adm-index-bar-sidebar-item-active").innerText()).toBe("Z");
     await list.getByText("品牌999", { exact: true }).waitFor();
-    expect(await list.locator(".brand-row").count()).toBeLessThan(80);
+    expect(await list.locator(".brand__row").count()).toBeLessThan(80);
     await page.screenshot({ path: screenshotPath("lists_brands_z") });
     await closeByBack(page, "/brandPage");
     expectNoErrors(session);

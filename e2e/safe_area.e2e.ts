@@ -81,7 +81,7 @@ describe("the safe area of a phone with a status bar and a gesture bar", () => {
     const submit = () => topPage(page).getByRole("button", { name: "提交", exact: true });
     const toEnd = () =>
       page.evaluate(() => {
-        const scroll = document.querySelector(".tk-page:last-child .tovaro-frame-scroll")!;
+        const scroll = document.querySelector(".tk-page:last-child .tovaro-frame__scroll")!;
         scroll.scrollTop = scroll.scrollHeight;
       });
     await toEnd();

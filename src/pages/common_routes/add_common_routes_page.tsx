@@ -21,7 +21,7 @@ export class AddCommonRoutesPage extends ControllerPage<AddCommonRoutesLogic> {
 
 function sectionTitle(title: string, top: number) {
   return (
-    <div key={title} className="add-common-routes-title">
+    <div key={title} className="add-common-routes__title">
       {commonTitleView({
         margin: EdgeInsets.only({ left: w(15), top: h(top), bottom: h(12) }),
         title,
@@ -58,7 +58,7 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
         <button
           key="delete"
           type="button"
-          className="add-common-routes-delete"
+          className="add-common-routes__delete"
           onClick={() => logic.delRoute()}
         >
           删除
@@ -82,14 +82,14 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
         }}
         childrenBuilder={() => [
           sectionTitle("路线名称", 15),
-          <div key="name-field" className="add-common-routes-field">
+          <div key="name-field" className="add-common-routes__field">
             {field(logic.nameController, "路线名称", "给路线起个名字吧（最多5个字）", 5)}
           </div>,
           sectionTitle("起止地点", 20),
-          <div key="start-field" className="add-common-routes-field">
+          <div key="start-field" className="add-common-routes__field">
             {field(logic.startController, "起止地点：起点", "输入路线起点", 20)}
           </div>,
-          <div key="end-field" className="add-common-routes-field">
+          <div key="end-field" className="add-common-routes__field">
             {field(logic.endController, "起止地点：终点", "输入路线终点", 20, 12)}
           </div>,
         ]}

@@ -110,7 +110,7 @@ describe("QoTovaroApplyPage", () => {
     await openForm(argument);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(title);
     expect(document.querySelector(".wz-code-input") !== null).toBe(plate);
-    const numbers = [...document.querySelectorAll(".tovaro-apply-badge-number")];
+    const numbers = [...document.querySelectorAll(".tovaro-apply__badge-number")];
     expect(numbers.map((badge) => badge.textContent)).toEqual(steps);
     if (plate) expect(document.activeElement).toBe(codeInput());
   });

@@ -21,16 +21,16 @@ function QoTovaroResultView({ controller: logic }: PageViewProps<QoTovaroResultL
   const button = { width: Infinity, height: w(46), radius: 10 } as const;
   return (
     <TovaroFrame platform={logic.platformType} minCardHeight={h(642)}>
-      <p className="tovaro-notice">
+      <p className="tovaro-frame__notice">
         已上传信息将为您保存14天，您可先上传部分证件，平台将依据法律规定及相关约定保护你的信息安全
       </p>
-      <div className="tovaro-result-state">
+      <div className="tovaro-result__state">
         <UIImage
           name={underReview ? "icon_be_car_owner_reviewing.png" : "icon_be_car_owner_failed.png"}
           width={w(200)}
         />
-        <h2 className="tovaro-result-title">{underReview ? "资料审核中" : "注册不通过"}</h2>
-        <p className="tovaro-result-text">
+        <h2 className="tovaro-result__title">{underReview ? "资料审核中" : "注册不通过"}</h2>
+        <p className="tovaro-result__text">
           {underReview
             ? "预计3个工作日出审核结果，请耐心等待"
             : `亲爱的${platformName(logic.platformType)}司机，您注册不通过，如有需要，请到服务网点咨询`}
@@ -57,7 +57,7 @@ function QoTovaroResultView({ controller: logic }: PageViewProps<QoTovaroResultL
           onPressed={() => void logic.cancelVerify()}
         />
       ) : null}
-      <div className="tovaro-result-end" />
+      <div className="tovaro-result__end" />
     </TovaroFrame>
   );
 }

@@ -22,8 +22,8 @@ export function TovaroFrame(props: {
           <CustomAppBar title={platformTitle(props.platform)} titleColor={appPalette.textTitle} />
         }
         content={
-          <div className="tovaro-frame-scroll">
-            <div className="tovaro-frame-card" style={{ minHeight: props.minCardHeight }}>
+          <div className="tovaro-frame__scroll">
+            <div className="tovaro-frame__card" style={{ minHeight: props.minCardHeight }}>
               {props.children}
             </div>
           </div>
