@@ -150,10 +150,10 @@ describe("long lists draw the rows near the screen", () => {
     );
     const tab = page.locator('[data-tab-page="车主"]');
     await tap(page.getByRole("tab", { name: "车主" }));
-    const entries = tab.locator(".fuel-record");
+    const entries = tab.locator(".car-owner__record");
     await entries.first().waitFor();
     expect(await entries.count()).toBeLessThan(40);
-    expect(await boxesOutside(tab, ".fuel-record", ".fuel-record__tag")).toEqual([]);
+    expect(await boxesOutside(tab, ".car-owner__record", ".car-owner__record-tag")).toEqual([]);
     expect(await boxesOutside(tab, ".car-owner__cell", ".car-owner__cell-value")).toEqual([]);
     await scrollToEnd(tab.locator(".wz-body__scroll"));
     await tab.getByText("1 公里").waitFor();

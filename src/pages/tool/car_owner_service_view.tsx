@@ -179,18 +179,18 @@ const FuelRecordEntry = memo(function FuelRecordEntry(props: {
   const texts = fuelRecordTexts(record);
   return (
     <UIClick onTap={() => onEdit(record)}>
-      <div className="fuel-record">
-        <div className="fuel-record__head">
-          <span className="fuel-record__date" style={oneLine}>
+      <div className="car-owner__record">
+        <div className="car-owner__record-head">
+          <span className="car-owner__record-date" style={oneLine}>
             {texts.date}
           </span>
           <img src={consumptionIconSource()} alt="" draggable={false} />
-          <span className="fuel-record__consumption" style={oneLine}>
+          <span className="car-owner__record-consumption" style={oneLine}>
             {texts.consumption}
           </span>
         </div>
         <FigureCells cells={texts.cells} spacing={h(8)} />
-        <div className="fuel-record__tag" style={oneLine}>
+        <div className="car-owner__record-tag" style={oneLine}>
           {texts.tag}
         </div>
       </div>
@@ -205,7 +205,7 @@ const fuelRecordExtent = () => h(126);
 function FuelRecordList({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   const edit = useCallback((record: RespGetFuelRecordListItem) => logic.editFuel(record), [logic]);
   return (
-    <div className="fuel-records">
+    <div className="car-owner__records">
       <WindowedList
         rowExtent={fuelRecordExtent()}
         rows={logic.fuelRecordList.map((record, index) => (
