@@ -67,14 +67,13 @@ export default tseslint.config(
     settings: { browsers: [`chrome >= ${minWebViewVersion}`], lintAllEsApis: true },
   },
   {
-    // Colours come from the palettes by name: palette.css and palette.ts of each package, and the
-    // app's style.ts; the shared package's colour module reads colours.
+    // Colours come from the palettes by name: palette.css and palette.ts of the app and of each
+    // package; the shared package's colour module reads colours.
     files: ["src/**/*.{ts,tsx}", "packages/!(backend)/src/**/*.{ts,tsx}"],
     ignores: [
       "**/*.test.{ts,tsx}",
       "**/testing/**",
       "**/palette.ts",
-      "src/style/style.ts",
       "packages/kelm_common_util/src/style/color.ts",
     ],
     plugins: { palette: { rules: { "colour-literals": colourLiterals } } },
