@@ -4,6 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 import { overlaysPlugin } from "./scripts/eslint_overlays.mjs";
+import { colourLiterals } from "./scripts/eslint_colour_literals.mjs";
 import { webViewStatics } from "./scripts/eslint_web_view_statics.mjs";
 import { minWebViewVersion } from "./scripts/web_view.mjs";
 
@@ -87,6 +88,19 @@ export default tseslint.config(
     ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "src/**/*_logic.{ts,tsx}"],
     plugins: { overlays: overlaysPlugin },
     rules: { "overlays/called-by-controllers": "error" },
+  },
+  {
+    // Colours come from the palettes by name: palette.css and palette.ts of the app and of each
+    // package; the shared package's colour module reads colours.
+    files: ["src/**/*.{ts,tsx}", "packages/!(backend)/src/**/*.{ts,tsx}"],
+    ignores: [
+      "**/*.test.{ts,tsx}",
+      "**/testing/**",
+      "**/palette.ts",
+      "packages/kelm_common_util/src/style/color.ts",
+    ],
+    plugins: { palette: { rules: { "colour-literals": colourLiterals } } },
+    rules: { "palette/colour-literals": "error" },
   },
   {
     files: ["**/*.js", "**/*.mjs"],

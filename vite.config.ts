@@ -17,6 +17,9 @@ export default defineConfig({
     outDir: "dist",
     target: `chrome${minWebViewVersion}`,
     rolldownOptions: {
+      // Imported constants go inline where they are used: a chunk carries only the palette's
+      // colours that it draws, not the whole palette in the start-up chunk.
+      optimization: { inlineConst: true },
       output: {
         // Controllers are logged by their class names; function names are never shown.
         minify: {

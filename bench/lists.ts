@@ -164,7 +164,7 @@ async function orderList(
   at: number,
 ): Promise<ListRun> {
   const home = page.locator(".qo-home");
-  const scroller = home.locator(".wz-body-scroll");
+  const scroller = home.locator(".wz-body__scroll");
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   await context.unrouteAll();
   await serveData(context, orderListPath, () => orders(count));
@@ -188,7 +188,7 @@ async function fuelList(page: Page, context: BrowserContext): Promise<ListRun> {
     selector: '[data-tab-page="车主"]',
     text: "本次油耗7.50",
   });
-  const scroller = page.locator('[data-tab-page="车主"] .wz-body-scroll');
+  const scroller = page.locator('[data-tab-page="车主"] .wz-body__scroll');
   const run = { drawMs, keptFrames: await keptFrames(page, scroller) };
   await page.getByRole("tab", { name: "首页" }).click();
   return run;
@@ -208,11 +208,11 @@ async function brandList(
     void app.nav.toNamed("/brandPage");
   });
   const drawMs = await drawnAfterReply(page, brandListPath, {
-    selector: ".brand-row-name",
+    selector: ".brand__row-name",
     text: "品牌0",
   });
   const top = page.locator('.tk-page[data-route="/brandPage"]:not(.tk-leaving)');
-  await page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  await page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
   const run = { drawMs, keptFrames: await keptFrames(page, top.locator(".adm-index-bar-body")) };
   await top.getByRole("button", { name: "返回" }).click();
   await top.waitFor({ state: "detached" });

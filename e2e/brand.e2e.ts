@@ -25,7 +25,7 @@ function headers(page: Page): Promise<string[]> {
 }
 
 function brandNames(page: Page): Promise<string[]> {
-  return topPage(page).locator(".brand-row-name").allInnerTexts();
+  return topPage(page).locator(".brand__row-name").allInnerTexts();
 }
 
 async function search(page: Page, keyword: string): Promise<void> {
@@ -54,7 +54,7 @@ describe("the brand list", () => {
     );
     await openRoute(page, "/brandPage");
     await topPage(page).getByText("品牌优选").waitFor();
-    expect(await topPage(page).locator(".brand-good-name").allInnerTexts()).toEqual([
+    expect(await topPage(page).locator(".brand__good-name").allInnerTexts()).toEqual([
       "现代",
       "奔驰",
       "宝马",
@@ -124,12 +124,12 @@ describe("the brand list", () => {
 
   it("opens a featured brand's detail with its id: series headers and model cards", async () => {
     const request = page.waitForRequest((sent) => sent.url().endsWith("/other/getCarDetailList"));
-    await topPage(page).locator(".brand-good-tile", { hasText: "宝马" }).click();
+    await topPage(page).locator(".brand__good-tile", { hasText: "宝马" }).click();
     expect((await request).postDataJSON()).toMatchObject({ brandId: 21, page: 1, pageSize: 2000 });
     await settledOnTop(page, "/brandDetailPage");
     await topPage(page).getByText("品牌信息").waitFor();
     await expect.poll(async () => (await headers(page)).sort()).toEqual(["3系", "5系", "X3"]);
-    const cards = topPage(page).locator(".brand-model-card");
+    const cards = topPage(page).locator(".brand__model-card");
     // Two engines of the 3 series and one each of the others, in two trims.
     expect(await cards.count()).toBe(8);
     const first = await cards.first().innerText();
@@ -143,7 +143,7 @@ describe("the brand list", () => {
     );
     expect(await topPage(page).locator(".adm-index-bar-sidebar").isVisible()).toBe(false);
     // The tickers run while on screen.
-    const ticker = topPage(page).locator(".wz-marquee-line").first();
+    const ticker = topPage(page).locator(".wz-marquee__line").first();
     await expect
       .poll(() => ticker.evaluate((line) => line.getAnimations().length), { timeout: 3000 })
       .toBeGreaterThan(0);
@@ -163,7 +163,7 @@ describe("the brand list", () => {
     await openRoute(page, "/brandDetailPage", { id: 21 });
     await settledOnTop(page, "/brandDetailPage");
     await topPage(page).getByText("品牌信息").waitFor();
-    expect(await topPage(page).locator(".brand-model-card").count()).toBe(0);
+    expect(await topPage(page).locator(".brand__model-card").count()).toBe(0);
     page.off("request", watch);
     expect(requested).toBe(false);
     expect(session.logs.filter((line) => line.includes("/brandDetailPage wants"))).toHaveLength(1);
@@ -190,10 +190,10 @@ describe("the catalogue calls under each fault", () => {
     await openRoute(page, "/brandPage");
     await expectEachFaultHandled(session, "/other/getCarDetailList", async (page) => {
       const answered = callSettled(page, "/other/getCarDetailList");
-      await topPage(page).locator(".brand-good-tile", { hasText: "现代" }).click();
+      await topPage(page).locator(".brand__good-tile", { hasText: "现代" }).click();
       await settledOnTop(page, "/brandDetailPage");
       await answered;
-      expect(await topPage(page).locator(".brand-model-card").count()).toBe(0);
+      expect(await topPage(page).locator(".brand__model-card").count()).toBe(0);
       await closeByBack(page, "/brandDetailPage");
     });
     expectNoErrors(session);

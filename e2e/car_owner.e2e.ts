@@ -35,7 +35,7 @@ function countCalls(page: Page): Map<string, number> {
 
 /** Resolves once no route moves in or out, so that the stack takes taps. */
 function stackStill(page: Page): Promise<void> {
-  return page.locator(".tk-navigator-settling").waitFor({ state: "detached" });
+  return page.locator(".tk-navigator--settling").waitFor({ state: "detached" });
 }
 
 /** Settles once the app's call of `path` has been answered or given up. */

@@ -81,7 +81,7 @@ describe("a page closed while its call runs", () => {
     await touch(page, home(page).getByRole("tab", { name: "市内订单" }));
     await page.locator(".tk-loading").waitFor({ state: "detached" });
     await touch(page, home(page).getByRole("tab", { name: "常用路线订单" }));
-    const names = home(page).locator(".route-chip__name");
+    const names = home(page).locator(".home-orders__chip-name");
     await expect.poll(() => names.allTextContents()).toEqual(["上班"]);
 
     const save = await holdCalls(page, "/ride/editRoute");

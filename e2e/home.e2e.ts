@@ -83,7 +83,7 @@ function row(page: Page, label: string) {
 
 /** Waits until no route is moving in or out. */
 function settled(page: Page): Promise<void> {
-  return page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  return page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
 }
 
 async function fillPlace(page: Page, label: string, parts: readonly string[]): Promise<void> {
@@ -261,7 +261,7 @@ describe("the home tab", () => {
 
   it("shows route chips once routes exist and reloads them when the route pages close", async () => {
     const { page } = session;
-    const chips = home(page).locator(".route-chip");
+    const chips = home(page).locator(".home-orders__chip");
     const addTile = home(page).getByRole("button", { name: "添加，常用路线" });
     await requestDone(page, "/ride/getRouteList", () => orderTab(page, "常用路线订单").click());
     await page.locator(".tk-loading").waitFor({ state: "detached" });
@@ -335,7 +335,7 @@ describe("the home tab's backend calls under every fault of the stand-in", () =>
     await requestDone(page, "/ride/getRouteList", () =>
       topPage(page).getByRole("button", { name: "返回" }).click(),
     );
-    await expect.poll(() => home(page).locator(".route-chip").count()).toBe(3);
+    await expect.poll(() => home(page).locator(".home-orders__chip").count()).toBe(3);
   });
 
   it.each(["/juhe/getLimitCity", "/juhe/getLimitCityInfo"])(

@@ -96,9 +96,9 @@ describe("texts from the server stay in their rows", () => {
       brands(origin, 30, { brand_name: "长".repeat(80) }),
     );
     await openRoute(page, "/brandPage");
-    const row = topPage(page).locator(".brand-row").first();
+    const row = topPage(page).locator(".brand__row").first();
     await row.waitFor();
-    expect(await boxesOutside(topPage(page), ".brand-row", ".brand-row-name")).toEqual([]);
+    expect(await boxesOutside(topPage(page), ".brand__row", ".brand__row-name")).toEqual([]);
     expect((await row.boundingBox())!.height).toBeLessThan(80);
     await closeByBack(page, "/brandPage");
     expectNoErrors(session);
@@ -111,14 +111,14 @@ describe("long lists draw the rows near the screen", () => {
     await showOrders("跨城订单");
     await expect.poll(() => cards().count()).toBeGreaterThan(3);
     expect(await cards().count()).toBeLessThan(40);
-    await scrollToEnd(home().locator(".wz-body-scroll"));
+    await scrollToEnd(home().locator(".wz-body__scroll"));
     await expect
       .poll(() => cards().last().locator(".order-card__cost").innerText())
       .toBe("预估收益：999元");
     expect(await cards().count()).toBeLessThan(40);
     await page.screenshot({ path: screenshotPath("lists_orders_end") });
     await home()
-      .locator(".wz-body-scroll")
+      .locator(".wz-body__scroll")
       .evaluate((element) => element.scrollTo({ top: 0 }));
     expectNoErrors(session);
   });
@@ -128,8 +128,8 @@ describe("long lists draw the rows near the screen", () => {
     await serveData(session.context, brandListPath, () => brands(origin, 1000));
     await openRoute(page, "/brandPage");
     const list = topPage(page);
-    await list.locator(".brand-row").first().waitFor();
-    expect(await list.locator(".brand-row").count()).toBeLessThan(80);
+    await list.locator(".brand__row").first().waitFor();
+    expect(await list.locator(".brand__row").count()).toBeLessThan(80);
     expect(await list.locator(".adm-index-bar-anchor-title").count()).toBe(26);
 
     await tap(list.locator(".adm-index-bar-sidebar-row", { hasText: "Z" }));
@@ -138,7 +138,7 @@ describe("long lists draw the rows near the screen", () => {
     await expect.poll(async () => (await header.boundingBox())!.y).toBeCloseTo(body!.y, 0);
     expect(await list.locator(".adm-index-bar-sidebar-item-active").innerText()).toBe("Z");
     await list.getByText("品牌999", { exact: true }).waitFor();
-    expect(await list.locator(".brand-row").count()).toBeLessThan(80);
+    expect(await list.locator(".brand__row").count()).toBeLessThan(80);
     await page.screenshot({ path: screenshotPath("lists_brands_z") });
     await closeByBack(page, "/brandPage");
     expectNoErrors(session);
@@ -150,12 +150,12 @@ describe("long lists draw the rows near the screen", () => {
     );
     const tab = page.locator('[data-tab-page="车主"]');
     await tap(page.getByRole("tab", { name: "车主" }));
-    const entries = tab.locator(".fuel-record");
+    const entries = tab.locator(".car-owner__record");
     await entries.first().waitFor();
     expect(await entries.count()).toBeLessThan(40);
-    expect(await boxesOutside(tab, ".fuel-record", ".fuel-record__tag")).toEqual([]);
+    expect(await boxesOutside(tab, ".car-owner__record", ".car-owner__record-tag")).toEqual([]);
     expect(await boxesOutside(tab, ".car-owner__cell", ".car-owner__cell-value")).toEqual([]);
-    await scrollToEnd(tab.locator(".wz-body-scroll"));
+    await scrollToEnd(tab.locator(".wz-body__scroll"));
     await tab.getByText("1 公里").waitFor();
     await page.screenshot({ path: screenshotPath("lists_fuel_end") });
     await tap(page.getByRole("tab", { name: "首页" }));

@@ -62,7 +62,7 @@ describe("300-character texts from outside stay in their boxes", () => {
 
   it("in the home tab's route chips, and the chips, the add tile and the tabs still take taps", async () => {
     await page.getByRole("tab", { name: "常用路线订单" }).tap();
-    const chips = page.locator(".route-chip");
+    const chips = page.locator(".home-orders__chip");
     await expect.poll(() => chips.count()).toBe(2);
     await page.locator(".tk-loading").waitFor({ state: "detached" });
     await expectAllHeld(chips);
@@ -71,7 +71,7 @@ describe("300-character texts from outside stay in their boxes", () => {
     await expect.poll(() => chips.nth(1).getAttribute("aria-checked")).toBe("true");
     await page.locator(".tk-loading").waitFor({ state: "detached" });
     await page
-      .locator(".route-chip-cell")
+      .locator(".home-orders__chip-cell")
       .nth(0)
       .getByRole("button", { name: /^编辑路线/ })
       .tap();
@@ -81,7 +81,7 @@ describe("300-character texts from outside stay in their boxes", () => {
     await settledOnTop(page, "/commonRoutes");
     await page.locator(".tk-loading").waitFor({ state: "detached" });
 
-    await expectAllHeld(topPage(page).locator(".common-routes-card"));
+    await expectAllHeld(topPage(page).locator(".common-routes__card"));
     await topPage(page).getByRole("button", { name: "编辑" }).nth(1).tap();
     await settledOnTop(page, "/commonRoutes/add");
     await backTo(page, "/commonRoutes");
@@ -98,7 +98,7 @@ describe("300-character texts from outside stay in their boxes", () => {
 
   it("in the trip card, whose destination ends in an ellipsis", async () => {
     await page.getByRole("tab", { name: "首页" }).tap();
-    const card = page.locator(".home-card");
+    const card = page.locator(".home-trip__card");
     await card.getByRole("button", { name: "到达地点" }).tap();
     await settledOnTop(page, "/trip/place");
     for (const input of await topPage(page).locator("input").all()) {
@@ -182,7 +182,7 @@ describe("300-character texts from outside stay in their boxes", () => {
       await page.getByRole("tab", { name: "市内订单" }).tap();
       await page.locator(".tk-loading").waitFor({ state: "detached" });
       await page.getByRole("tab", { name: "常用路线订单" }).tap();
-      const box = page.locator(".tk-loading-box", { hasText: "ERROR_CODE_" });
+      const box = page.locator(".tk-loading__box", { hasText: "ERROR_CODE_" });
       await box.waitFor();
       expect(await textsNotHeld(box)).toEqual([]);
       await box.waitFor({ state: "detached" });

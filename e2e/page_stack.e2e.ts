@@ -37,7 +37,7 @@ function stackSize(page: Page): Promise<number> {
 
 /** Waits until no route is moving in or out. */
 function settled(page: Page): Promise<void> {
-  return page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  return page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
 }
 
 /** A splash-only launch held at the consent dialog: pages pushed over it stay clear of ads. */
@@ -78,7 +78,7 @@ describe("taps around a page's transition", () => {
         .querySelector('[data-route="/aboutUs"]')!
         .addEventListener("click", () => (win.__clicks += 1), { capture: true });
     });
-    const arrow = await centreOf(page, ".wz-app-bar-leading");
+    const arrow = await centreOf(page, ".wz-app-bar__leading");
     const size = await stackSize(page);
     await page.touchscreen.tap(arrow.x, arrow.y);
     await expect.poll(() => topRoute(page)).toBe("/aboutUs");
@@ -90,7 +90,7 @@ describe("taps around a page's transition", () => {
   it("the page under a page that slides in takes no taps", async () => {
     const { page } = session;
     await settled(page);
-    const back = await centreOf(page, ".wz-app-bar-leading");
+    const back = await centreOf(page, ".wz-app-bar__leading");
     const size = await stackSize(page);
     // A page whose module is loaded already, so that the taps fall into its slide-in.
     await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
@@ -105,7 +105,7 @@ describe("taps around a page's transition", () => {
     const { page } = session;
     await settled(page);
     const size = await stackSize(page);
-    const back = await centreOf(page, ".wz-app-bar-leading");
+    const back = await centreOf(page, ".wz-app-bar__leading");
     await page.touchscreen.tap(back.x, back.y);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(back.x, back.y);

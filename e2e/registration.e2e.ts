@@ -76,11 +76,11 @@ describe("car-owner registration in Chromium", () => {
     // Only capitals and digits, six of them; the filled code gives the focus up.
     await codeInput(page).pressSequentially("a1B2c3D4");
     expect(await codeInput(page).inputValue()).toBe("1B23D4");
-    expect(await form.locator(".wz-code-input-cell").allTextContents()).toEqual([..."1B23D4"]);
+    expect(await form.locator(".wz-code-input__cell").allTextContents()).toEqual([..."1B23D4"]);
     expect(await codeInput(page).evaluate((input) => document.activeElement === input)).toBe(false);
     await form.getByRole("button", { name: "新能源" }).click();
     expect(await codeInput(page).inputValue()).toBe("");
-    expect(await form.locator(".wz-code-input-cell").count()).toBe(7);
+    expect(await form.locator(".wz-code-input__cell").count()).toBe(7);
     await form.getByRole("button", { name: "新能源" }).click();
 
     // The prefix chooser writes 渝 and opens on it again.

@@ -29,7 +29,7 @@ async function fill(page: Page, name: string, start: string, end: string) {
 }
 
 const cardNames = (page: Page) =>
-  topPage(page).locator(".common-routes-card-name").allTextContents();
+  topPage(page).locator(".common-routes__card-name").allTextContents();
 
 describe("common routes in Chromium", () => {
   const app = sessionAtMainPerFile();

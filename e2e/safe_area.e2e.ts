@@ -81,7 +81,7 @@ describe("the safe area of a phone with a status bar and a gesture bar", () => {
     const submit = () => topPage(page).getByRole("button", { name: "提交", exact: true });
     const toEnd = () =>
       page.evaluate(() => {
-        const scroll = document.querySelector(".tk-page:last-child .tovaro-frame-scroll")!;
+        const scroll = document.querySelector(".tk-page:last-child .tovaro-frame__scroll")!;
         scroll.scrollTop = scroll.scrollHeight;
       });
     await toEnd();
@@ -121,7 +121,7 @@ describe("the safe area of a phone with a status bar and a gesture bar", () => {
     await sheetSettled(page);
     // The sheet's white runs on under the gesture bar: nothing of the page shows there.
     const under = await page.evaluate(
-      (y) => document.elementFromPoint(187, y)?.closest(".tk-sheet-body") !== null,
+      (y) => document.elementFromPoint(187, y)?.closest(".tk-sheet__body") !== null,
       screenHeight - insets.bottom / 2,
     );
     expect(under).toBe(true);

@@ -16,10 +16,10 @@ function back(route: RouteName): Promise<void> {
 /** The children of the article's column, as "ad" and "text". */
 function columnParts(): Promise<string[]> {
   return topPage(files.page)
-    .locator(".qo-text-column > *")
+    .locator(".qo-text__column > *")
     .evaluateAll((parts) =>
       parts.map((part) =>
-        part.classList.contains("qo-text-content")
+        part.classList.contains("qo-text__content")
           ? "text"
           : part.querySelector(".vga-feed-card, .feed-ads-page") === null
             ? "other"
@@ -38,7 +38,7 @@ describe("the text page", () => {
     [13, "注册网约车所需资料", ["ad", "text"]],
   ])("kind %i, %s, places its feed ad %j", async (type, title, parts) => {
     await open("/text/page", { type });
-    expect(await topPage(files.page).locator(".wz-app-bar-title").innerText()).toBe(title);
+    expect(await topPage(files.page).locator(".wz-app-bar__title").innerText()).toBe(title);
     await expect.poll(columnParts).toEqual(parts);
     if (type === 9) await files.page.screenshot({ path: screenshotPath("text_9") });
     await back("/text/page");
@@ -48,22 +48,22 @@ describe("the text page", () => {
   it("kind 10 shows the banner and five numbered steps whose pictures all load, and no ad", async () => {
     await open("/text/page", { type: 10 });
     await topPage(files.page).getByText("以“滴滴”举例说明").waitFor();
-    const steps = topPage(files.page).locator(".qo-text-step");
-    expect(await steps.locator(".qo-text-step-badge span").allInnerTexts()).toEqual([
+    const steps = topPage(files.page).locator(".qo-text__step");
+    expect(await steps.locator(".qo-text__step-badge span").allInnerTexts()).toEqual([
       "1",
       "2",
       "3",
       "4",
       "5",
     ]);
-    expect(await steps.locator(".qo-text-step-title").allInnerTexts()).toEqual([
+    expect(await steps.locator(".qo-text__step-title").allInnerTexts()).toEqual([
       "准备材料",
       "下载app",
       "注册账号",
       "提交材料",
       "等待审核",
     ]);
-    const pictures = steps.locator(".qo-text-step-pictures img, .qo-text-step-picture img");
+    const pictures = steps.locator(".qo-text__step-pictures img, .qo-text__step-picture img");
     expect(await pictures.count()).toBe(7);
     await pictures.evaluateAll((images) =>
       Promise.all(
@@ -86,8 +86,8 @@ describe("the text page", () => {
     ["a text kind", { type: "7" }],
   ])("with %s shows an empty page", async (_, args) => {
     await open("/text/page", args);
-    expect(await topPage(files.page).locator(".wz-app-bar-title").innerText()).toBe("");
-    expect(await topPage(files.page).locator(".qo-text-content").innerText()).toBe("");
+    expect(await topPage(files.page).locator(".wz-app-bar__title").innerText()).toBe("");
+    expect(await topPage(files.page).locator(".qo-text__content").innerText()).toBe("");
     expect(await columnParts()).toEqual(["text"]);
     await back("/text/page");
     expectNoErrors(files.session);
@@ -97,7 +97,7 @@ describe("the text page", () => {
 describe("the registration tutorials", () => {
   it("walks through the five steps in order", async () => {
     await open("/be/car/owner");
-    expect(await topPage(files.page).locator(".be-car-owner-heading h2").allInnerTexts()).toEqual([
+    expect(await topPage(files.page).locator(".be-car-owner__heading h2").allInnerTexts()).toEqual([
       "1、准备材料",
       "2、下载app",
       "3、注册账号",
@@ -113,7 +113,7 @@ describe("the registration tutorials", () => {
 
   it("scrolls the long picture under the image page's bar, whose back icon returns", async () => {
     await open("/image/page");
-    const scroller = topPage(files.page).locator(".qo-image-scroll");
+    const scroller = topPage(files.page).locator(".qo-image-page__scroll");
     await scroller.locator("img").evaluate((image) => (image as HTMLImageElement).decode());
     await topPage(files.page).getByText("注册教程").waitFor();
     await scroller.evaluate((element) => element.scrollBy(0, 600));

@@ -72,7 +72,7 @@ describe("a launch whose tourist login fails", () => {
     await page.locator(".adm-toast-main", { hasText: "保存成功" }).waitFor();
     await settledOnTop(page, "/commonRoutes");
     await expect
-      .poll(() => topPage(page).locator(".common-routes-card-name").allTextContents())
+      .poll(() => topPage(page).locator(".common-routes__card-name").allTextContents())
       .toEqual(["上班"]);
 
     const token = await storedValue(page, "keyTouristToken");

@@ -17,6 +17,7 @@ import { GlobalConfig } from "./config/global_config";
 import { AppPages, routeDefinitions } from "./routes/app_pages";
 import { appNav } from "./routes/app_nav";
 import { RouteNames } from "./routes/route_names";
+import "./style/palette.css";
 import "./style/app.css";
 import { installStyleVariables } from "./style/style_variables";
 

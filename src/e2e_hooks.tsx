@@ -21,7 +21,7 @@ function e2eHooks() {
     openDialog(text: string, refusesPop: boolean) {
       return nav.dialog(
         <PopGuardScope canPop={() => !refusesPop}>
-          <div style={{ background: "#fff", padding: 24 }}>{text}</div>
+          <div style={{ background: "var(--app-surface)", padding: 24 }}>{text}</div>
         </PopGuardScope>,
       );
     },

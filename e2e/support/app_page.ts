@@ -123,7 +123,7 @@ export function nextFrames(page: Page): Promise<void> {
 /** Waits until the bottom sheet has slid in: its animations have finished. */
 export async function sheetSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const body = document.querySelector(".tk-sheet:not(.tk-leaving) .tk-sheet-body");
+    const body = document.querySelector(".tk-sheet:not(.tk-leaving) .tk-sheet__body");
     return (
       body !== null && body.getAnimations().every((animation) => animation.playState === "finished")
     );

@@ -94,7 +94,7 @@ export async function openRoute(page: Page, route: RouteName, args?: unknown): P
 /** Waits until the page of `route` is on top, still and clear of its entry ad. */
 export async function settledOnTop(page: Page, route: RouteName): Promise<void> {
   await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).last().waitFor();
-  await page.locator(".tk-navigator:not(.tk-navigator-settling)").waitFor();
+  await page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
   await page.locator("[data-ad-kind]").waitFor({ state: "detached" });
 }
 

@@ -1,6 +1,6 @@
 import { UIContainer } from "../brick/widget/basic_widget";
 import { CloseIcon } from "../brick/widget/icons";
-import { kAppColor, withOpacity } from "../style/style";
+import { appPalette, withOpacity } from "../style/style";
 
 /** The error message's icon: a faint round box holding a white cross. */
 export function LoadingErrorIcon() {
@@ -9,10 +9,10 @@ export function LoadingErrorIcon() {
       width={30}
       height={30}
       radius={15}
-      backgroundColor={withOpacity(kAppColor("#EDF4FF"), 0.13)}
+      backgroundColor={withOpacity(appPalette.errorIndicator, 0.13)}
       alignment="center"
     >
-      <CloseIcon color={0xffffffff} />
+      <CloseIcon color={appPalette.textOnTheme} />
     </UIContainer>
   );
 }

@@ -3,7 +3,7 @@ import { ScreenScaler } from "toolkit";
 import { installStyleVariables } from "./style_variables";
 
 describe("installStyleVariables", () => {
-  it("names the palette and follows the screen's scale factors until stopped", () => {
+  it("follows the screen's scale factors until stopped", () => {
     const root = document.createElement("div");
     const scaler = new ScreenScaler(
       { width: 375, height: 812, minHeight: 700 },
@@ -11,7 +11,6 @@ describe("installStyleVariables", () => {
     );
     const stop = installStyleVariables(root, scaler);
     const read = (name: string) => root.style.getPropertyValue(name);
-    expect([read("--app-theme"), read("--app-theme-light")]).toEqual(["#2557f5ff", "#4f93f7ff"]);
     expect([read("--w"), read("--h"), read("--r"), read("--sp")]).toEqual([
       "1px",
       "1px",

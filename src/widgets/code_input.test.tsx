@@ -26,7 +26,7 @@ function renderCode(length: number) {
       fireEvent.change(input, { target: { value: text, selectionStart: text.length } });
     });
   const cells = () =>
-    [...document.querySelectorAll(".wz-code-input-cell")].map((cell) => cell.textContent);
+    [...document.querySelectorAll(".wz-code-input__cell")].map((cell) => cell.textContent);
   return { controller, input, enter, cells, onChanged, onCompleted };
 }
 

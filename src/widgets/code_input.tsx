@@ -3,6 +3,7 @@ import { EdgeInsets } from "../brick/geometry";
 import { useSubscription, type TextEditingController } from "toolkit";
 import { AllowingTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_filters";
 import { TextField } from "./text_input_widget";
+import { appPalette } from "../style/style";
 import "./code_input.css";
 
 export interface CodeInputProps {
@@ -49,14 +50,14 @@ export function CodeInput(props: CodeInputProps) {
 
   return (
     <div className="wz-code-input" style={style}>
-      <div className="wz-code-input-cells" aria-hidden="true">
+      <div className="wz-code-input__cells" aria-hidden="true">
         {Array.from({ length }, (_, index) => (
-          <span key={index} className="wz-code-input-cell">
+          <span key={index} className="wz-code-input__cell">
             {characters[index] ?? ""}
           </span>
         ))}
       </div>
-      <div className="wz-code-input-field">
+      <div className="wz-code-input__field">
         <TextField
           lines="single"
           controller={controller}
@@ -68,7 +69,7 @@ export function CodeInput(props: CodeInputProps) {
           hintText={undefined}
           label={props.label}
           hintStyle={{}}
-          textStyle={{ color: 0x00000000 }}
+          textStyle={{ color: appPalette.transparent }}
           contentPadding={EdgeInsets.all(0)}
           onChanged={onChanged}
           autoCapitalize="characters"

@@ -5,7 +5,7 @@ import type { TextStyle } from "../brick/text_style";
 import { UIContainer, UIStack } from "../brick/widget/basic_widget";
 import { UIImage } from "../brick/widget/image_widget";
 import { UIText } from "../brick/widget/text_widget";
-import { kAppColor } from "../style/style";
+import { appPalette } from "../style/style";
 
 export interface WzCustomTitleWidgetProps {
   readonly margin: EdgeInsets;
@@ -53,7 +53,7 @@ export function commonTitleView(props: CommonTitleViewProps): ReactElement {
       margin={margin}
       width={width}
       title={title}
-      textStyle={{ color: kAppColor("#FF202020"), fontSize: sp(16), fontWeight: 600 }}
+      textStyle={{ color: appPalette.textStrong, fontSize: sp(16), fontWeight: 600 }}
       indicator={indicator}
     />
   );

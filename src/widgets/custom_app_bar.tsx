@@ -3,7 +3,7 @@ import { nav, sp, useRouteEntry, w } from "toolkit";
 import { oneLineClass } from "../brick/text_style";
 import { UIContainer } from "../brick/widget/basic_widget";
 import { UIImage } from "../brick/widget/image_widget";
-import { cssColor, withOpacity, type Argb } from "../style/style";
+import { appPalette, type Argb, cssColor, withOpacity } from "../style/style";
 import "./custom_app_bar.css";
 
 export interface CustomAppBarProps {
@@ -33,18 +33,20 @@ function BackLeading(props: { readonly color: Argb }) {
 
 /** The app bar: back arrow, centred title, trailing actions, clear of the status bar. */
 export function CustomAppBar(props: CustomAppBarProps) {
-  const background = props.backgroundColor ?? withOpacity(0xffffffff, 0.01);
+  const background = props.backgroundColor ?? withOpacity(appPalette.surface, 0.01);
   return (
     <header className="wz-app-bar" style={{ backgroundColor: cssColor(background) }}>
-      <div className="wz-app-bar-toolbar">
-        <div className="wz-app-bar-leading">{CustomAppBar.getDefaultLeading(props.titleColor)}</div>
+      <div className="wz-app-bar__toolbar">
+        <div className="wz-app-bar__leading">
+          {CustomAppBar.getDefaultLeading(props.titleColor)}
+        </div>
         <h1
-          className={`wz-app-bar-title ${oneLineClass}`}
+          className={`wz-app-bar__title ${oneLineClass}`}
           style={{ color: cssColor(props.titleColor), fontSize: sp(18), fontWeight: 600 }}
         >
           {props.title}
         </h1>
-        {createElement("div", { className: "wz-app-bar-actions" }, ...(props.actions ?? []))}
+        {createElement("div", { className: "wz-app-bar__actions" }, ...(props.actions ?? []))}
       </div>
     </header>
   );

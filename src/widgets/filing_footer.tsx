@@ -6,6 +6,7 @@ import { GlobalConfig } from "../config/global_config";
 import { KvWebPage } from "../public/kv_web_page";
 import { StringExtension } from "../utils/extension/string_extension";
 import { MyToast } from "../utils/toast_utils";
+import { appPalette } from "../style/style";
 import "./filing_footer.css";
 
 /**
@@ -45,7 +46,7 @@ export function FilingFooter(props: FilingFooterProps) {
     <div className="filing-footer" style={below}>
       <UIText
         text={`${props.label}${GlobalConfig.config.filingNumber}`}
-        textColor={0xff999999}
+        textColor={appPalette.textHint}
         fontSize={sp(12)}
         width={Infinity}
         alignment="center"

@@ -15,7 +15,7 @@ export interface KvCommonBodyProps {
 export function KvCommonBody(props: KvCommonBodyProps) {
   return (
     <div className="kv-common-body">
-      <div className="kv-common-body-head">
+      <div className="kv-common-body__head">
         <UIImage
           name={props.headImageName}
           width={Infinity}
@@ -24,9 +24,9 @@ export function KvCommonBody(props: KvCommonBodyProps) {
           alignment="topCenter"
         />
       </div>
-      <div className="kv-common-body-main">
+      <div className="kv-common-body__main">
         {props.appBar}
-        <div className="kv-common-body-content">{props.content}</div>
+        <div className="kv-common-body__content">{props.content}</div>
       </div>
     </div>
   );

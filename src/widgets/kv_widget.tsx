@@ -8,7 +8,7 @@ import { UIImage } from "../brick/widget/image_widget";
 import { UIText } from "../brick/widget/text_widget";
 import { KvAdArguments } from "../public/ad_arguments";
 import { type AdShowUseOpe } from "../public/free_use";
-import { kAppLeftColor, kAppRightColor, type Argb } from "../style/style";
+import { appPalette, type Argb, kAppLeftColor, kAppRightColor } from "../style/style";
 import { copyFilingNumberThenOpenSite, FilingFooter } from "./filing_footer";
 import { FeedAdSlot, PlayIconSlot } from "./wz_ad_common_widget";
 
@@ -68,7 +68,7 @@ function KvCancelButton(props: KvCancelButtonProps) {
   return (
     <DialogButton
       {...props}
-      fill={{ color: 0xffeeeeee, borderRadius: BorderRadius.circular(props.radius) }}
+      fill={{ color: appPalette.cancelButton, borderRadius: BorderRadius.circular(props.radius) }}
     />
   );
 }
@@ -140,7 +140,7 @@ export const KvWidget = {
         name={props.name}
         margin={props.margin}
         width={props.width ?? KvAdArguments.adPlayer.width}
-        backgroundColor={0x00000000}
+        backgroundColor={appPalette.transparent}
         clipBehavior="none"
       />
     );

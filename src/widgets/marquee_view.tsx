@@ -147,7 +147,7 @@ export function MarqueeView(props: MarqueeViewProps) {
 
   return (
     <div ref={view} className="wz-marquee">
-      <div ref={line} className="wz-marquee-line">
+      <div ref={line} className="wz-marquee__line">
         {props.children}
       </div>
     </div>

@@ -15,7 +15,7 @@ import { EdgeInsets } from "../brick/geometry";
 import { textStyleCss, type TextStyle } from "../brick/text_style";
 import { UIContainer, UIRow } from "../brick/widget/basic_widget";
 import { claimPointer } from "../brick/widget/tap_gesture";
-import { cssColor, kAppColor, kAppThemeColor, type Argb } from "../style/style";
+import { appPalette, type Argb, cssColor, kAppThemeColor } from "../style/style";
 import {
   WzNumberTextInputFormatter,
   type TextInputFormatter,
@@ -141,7 +141,7 @@ export function TextField(props: TextFieldProps) {
     ...textStyleCss(props.textStyle),
     padding: EdgeInsets.css(props.contentPadding),
     caretColor: cssColor(kAppThemeColor),
-    "--wz-hint-color": cssColor(props.hintStyle.color ?? kAppColor("FF999999")),
+    "--wz-hint-color": cssColor(props.hintStyle.color ?? appPalette.textHint),
     "--wz-hint-font-size": `${props.hintStyle.fontSize ?? sp(15)}px`,
     "--wz-hint-font-weight": props.hintStyle.fontWeight ?? 400,
     // Untouchable, so that a tap goes to the box and the field never takes the focus.
@@ -149,7 +149,7 @@ export function TextField(props: TextFieldProps) {
   } as CSSProperties;
 
   const shared = {
-    className: props.lines === "multi" ? "wz-text-input wz-text-area" : "wz-text-input",
+    className: props.lines === "multi" ? "wz-text-input wz-text-input--area" : "wz-text-input",
     inputMode: "text",
     autoComplete: "off",
     autoCapitalize: props.autoCapitalize,
@@ -221,7 +221,7 @@ function BuilderTextField(props: {
       label={options.label}
       hintStyle={options.hintStyle ?? {}}
       textStyle={
-        options.textStyle ?? { color: kAppColor("#FF202020"), fontSize: sp(15), fontWeight: 400 }
+        options.textStyle ?? { color: appPalette.textStrong, fontSize: sp(15), fontWeight: 400 }
       }
       contentPadding={options.contentPadding}
       onChanged={options.onChanged}
@@ -287,7 +287,7 @@ export function textInputBuilder(options: TextInputProps): ReactElement {
   const row = (
     <UIRow>
       {options.prefix}
-      <div className="brick-expanded wz-text-input-slot">
+      <div className="brick-expanded wz-text-input__slot">
         <BuilderTextField lines="single" options={options} enabled={enabled} />
       </div>
       {options.suffix}
@@ -317,10 +317,10 @@ export interface MultiLineTextInputProps extends FieldOptions {
 export function multiLineTextInputBuilder(options: MultiLineTextInputProps): ReactElement {
   return (
     <FieldBox box={options}>
-      <div className="wz-text-area-box">
+      <div className="wz-text-input__area-box">
         <BuilderTextField lines="multi" options={options} enabled />
         {options.corner === undefined ? null : (
-          <div className="wz-text-area-corner">{options.corner}</div>
+          <div className="wz-text-input__area-corner">{options.corner}</div>
         )}
       </div>
     </FieldBox>

@@ -10,13 +10,13 @@ function body(config: WzConfigurableBodyConfig, views: React.ReactNode[] = []) {
 
 describe("WzConfigurableBody", () => {
   it.each([
-    ["none", ".wz-body-column"],
-    ["column", ".wz-body-scroll"],
-    ["sliver", ".wz-body-slivers"],
+    ["none", ".wz-body__column"],
+    ["column", ".wz-body__scroll"],
+    ["sliver", ".wz-body__slivers"],
   ] as const)("shows one empty box for no content (scroll %s)", (scroll, area) => {
     const { container } = body({ scroll });
-    expect(container.querySelectorAll(".wz-body-empty")).toHaveLength(1);
-    expect(container.querySelector(`.wz-body-content${area}`)).not.toBeNull();
+    expect(container.querySelectorAll(".wz-body__empty")).toHaveLength(1);
+    expect(container.querySelector(`.wz-body__content${area}`)).not.toBeNull();
   });
 
   it("lays the head picture under the body, 200 height units unless told", () => {
@@ -24,7 +24,7 @@ describe("WzConfigurableBody", () => {
       showHeadImage: true,
       headImageName: "img_home_head_bg.png",
     });
-    const head = container.querySelector(".wz-body-head .brick-image") as HTMLElement;
+    const head = container.querySelector(".wz-body__head .brick-image") as HTMLElement;
     expect(head.querySelector("img")?.getAttribute("src")).toMatch(/\/img_home_head_bg\.png$/);
     expect(head.style.height).toBe(`${h(200)}px`);
 
@@ -35,8 +35,8 @@ describe("WzConfigurableBody", () => {
       />,
     );
     // Without a name nothing is drawn behind the body.
-    expect(container.querySelector(".wz-body-stack")).not.toBeNull();
-    expect(container.querySelector(".wz-body-head")).toBeNull();
+    expect(container.querySelector(".wz-body__stack")).not.toBeNull();
+    expect(container.querySelector(".wz-body__head")).toBeNull();
   });
 
   it("puts the app bar above the content and the bottom view below it", () => {

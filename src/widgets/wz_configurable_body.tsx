@@ -27,9 +27,9 @@ export interface WzConfigurableBodyProps {
 }
 
 const contentClass: Record<WzBodyScroll, string> = {
-  none: "wz-body-content brick-flex brick-column wz-body-column",
-  column: "wz-body-content wz-body-scroll",
-  sliver: "wz-body-content wz-body-slivers",
+  none: "wz-body__content brick-flex brick-column wz-body__column",
+  column: "wz-body__content wz-body__scroll",
+  sliver: "wz-body__content wz-body__slivers",
 };
 
 /** The content views, in a scrolling column, as slivers or as they are. */
@@ -40,10 +40,10 @@ function BodyContent({
   readonly scroll: WzBodyScroll;
   readonly views: readonly ReactNode[];
 }) {
-  const items = views.length === 0 ? [<div key="empty" className="wz-body-empty" />] : views;
+  const items = views.length === 0 ? [<div key="empty" className="wz-body__empty" />] : views;
   const inner =
     scroll === "column"
-      ? [createElement("div", { className: "brick-flex brick-column wz-body-column" }, ...items)]
+      ? [createElement("div", { className: "brick-flex brick-column wz-body__column" }, ...items)]
       : items;
   return createElement("div", { className: contentClass[scroll] }, ...inner);
 }
@@ -56,16 +56,16 @@ export function WzConfigurableBody(props: WzConfigurableBodyProps) {
       {config.appBar}
       <BodyContent scroll={config.scroll ?? "none"} views={props.childrenBuilder()} />
       {config.bottomWidget === undefined ? null : (
-        <div className="wz-body-bottom">{config.bottomWidget}</div>
+        <div className="wz-body__bottom">{config.bottomWidget}</div>
       )}
     </div>
   );
   if (config.showHeadImage !== true) return body;
   const name = config.headImageName ?? "";
   return (
-    <div className="wz-body-stack">
+    <div className="wz-body__stack">
       {name === "" ? null : (
-        <div className="wz-body-head">
+        <div className="wz-body__head">
           <UIImage
             name={name}
             width={Infinity}

@@ -39,7 +39,7 @@ describe("WzCustomButton", () => {
         onPressed={() => undefined}
       />,
     );
-    const content = container.querySelector(".wz-button-content")!;
+    const content = container.querySelector(".wz-button__content")!;
     expect([...content.children].map((child) => child.textContent || child.tagName)).toEqual([
       "IMG",
       "邀请同行",

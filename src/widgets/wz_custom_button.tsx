@@ -5,6 +5,7 @@ import { boxSizeCss, type Alignment, type EdgeInsets } from "../brick/geometry";
 import { textStyleCss, type TextStyle } from "../brick/text_style";
 import { useTapGesture } from "../brick/widget/tap_gesture";
 import type { Argb } from "../style/style";
+import { appPalette } from "../style/style";
 import "./wz_custom_button.css";
 
 /** Where the picture of a `WzCustomButton` stands; the value is its text form. */
@@ -59,12 +60,16 @@ export function WzCustomButton(props: WzCustomButtonProps) {
     ...boxSizeCss(props.width, props.height, props.margin),
     opacity: pressed ? (props.pressedOpacity ?? 0.4) : 1,
   };
-  const textStyle = props.textStyle ?? { color: 0xffffffff, fontSize: sp(14), fontWeight: 600 };
+  const textStyle = props.textStyle ?? {
+    color: appPalette.textOnTheme,
+    fontSize: sp(14),
+    fontWeight: 600,
+  };
   return (
     <div className="wz-button" style={style} {...tap}>
-      <div className="wz-button-content">
-        {props.image ?? <span className="wz-button-no-image" />}
-        <span className="wz-button-title" style={textStyleCss(textStyle)}>
+      <div className="wz-button__content">
+        {props.image ?? <span className="wz-button--no-image" />}
+        <span className="wz-button__title" style={textStyleCss(textStyle)}>
           {props.title ?? ""}
         </span>
       </div>

@@ -10,6 +10,7 @@ import {
 } from "./definitions";
 import type { AdEvent } from "./event/ad_event";
 import { handleAdEvent } from "./event/handle_ad_event";
+import { splashLookPalette } from "./palette";
 
 /** Reads the answer's "value"; throws `UnexpectedAnswerError` when it is not of the method's type. */
 type AnswerReader<T> = (method: string, value: unknown) => T;
@@ -95,9 +96,7 @@ const splashLook = {
   backgroundResource: "android/app/src/main/res/mipmap-xhdpi/launch_image.png",
   progressMarginBottom: "113",
   progressText: "正在加载中...",
-  progressTextColor: "#666666",
-  progressBackgroundColor: "#33000000",
-  progressColor: "#2557F5",
+  ...splashLookPalette,
 } as const;
 
 /** The channel name of the feed view that shows the ad `adUUID`. */

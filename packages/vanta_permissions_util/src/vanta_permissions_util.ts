@@ -1,4 +1,5 @@
 import { logError, permissions, preferences, snackbar, type RuntimePermission } from "toolkit";
+import { permissionsPalette } from "./palette";
 import type { PermissionModel } from "./permission_model";
 
 export interface PermissionRequest {
@@ -14,7 +15,7 @@ const explanationStyle = {
   marginX: 20,
   padding: 16,
   radius: 10,
-  background: "#303030",
+  background: permissionsPalette.explanation,
 } as const;
 
 /** Asks for one runtime permission, with an explanation while the first system prompt is open. */

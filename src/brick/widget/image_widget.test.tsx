@@ -35,7 +35,7 @@ describe("UIImage", () => {
 
   it("shows the error icon in a box of its size without name and address", () => {
     const { container } = render(<UIImage width={30} height={40} />);
-    const missing = container.querySelector<HTMLElement>(".brick-image-missing")!;
+    const missing = container.querySelector<HTMLElement>(".brick-image__missing")!;
     expect([missing.style.width, missing.style.height]).toEqual(["30px", "40px"]);
     expect(missing.querySelector("svg")).not.toBeNull();
     expect(sources(container)).toEqual([]);
@@ -49,7 +49,7 @@ describe("UIImage", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const { container } = render(<UIImage width={20} height={20} {...props} />);
     expect(sources(container)).toEqual([]);
-    expect(container.querySelector(".brick-image-missing")).not.toBeNull();
+    expect(container.querySelector(".brick-image__missing")).not.toBeNull();
     expect(log.mock.calls.flat().join("\n")).toContain("not a bare asset name");
     log.mockRestore();
   });

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../style/style";
+import { appPalette, type Argb, cssColor } from "../../style/style";
 import { assetUrl, logLine } from "toolkit";
 import { imageAssetKey } from "../brick";
 import { BorderRadius } from "../decoration";
@@ -24,7 +24,7 @@ export interface UIImageProps extends BoxProps {
   readonly children?: never;
 }
 
-const placeholderColor: Argb = 0xffe2c4c4;
+const placeholderColor: Argb = appPalette.pictureMissing;
 
 const objectFit: Record<BoxFit, CSSProperties["objectFit"]> = {
   fill: "fill",
@@ -160,7 +160,7 @@ export function UIImage(props: UIImageProps) {
     case "none":
       content = (
         <div
-          className="brick-image-missing"
+          className="brick-image__missing"
           style={{ width: lengthCss(props.width), height: lengthCss(props.height) }}
         >
           <ErrorIcon color={placeholderColor} />

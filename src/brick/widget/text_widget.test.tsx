@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { UIText } from "./text_widget";
 
 function gaps(container: HTMLElement): string[] {
-  return [...container.querySelectorAll<HTMLElement>(".brick-text-gap")].map(
+  return [...container.querySelectorAll<HTMLElement>(".brick-text__gap")].map(
     (gap) => gap.style.width || `h${gap.style.height}`,
   );
 }

@@ -49,7 +49,7 @@ interface TextGapProps {
 /** The gap between the text line and a view beside or above it. */
 function TextGap({ shown, spacing, axis }: TextGapProps) {
   if (!shown || spacing === 0) return null;
-  return <div className="brick-text-gap" style={{ [axis]: spacing }} />;
+  return <div className="brick-text__gap" style={{ [axis]: spacing }} />;
 }
 
 /** A text line with optional views above, before and after it, in a box. */
@@ -102,7 +102,7 @@ export function UIText(props: UITextProps) {
   if (isWrap) {
     const line = hasLeft || hasRight ? <div className="brick-wrap">{lineItems}</div> : text;
     layout = hasTop ? (
-      <div className="brick-wrap brick-wrap-vertical">
+      <div className="brick-wrap brick-wrap--vertical">
         {topItems}
         {line}
       </div>

@@ -35,7 +35,7 @@ function BrandDetailView({ controller: logic }: PageViewProps<BrandDetailLogic>)
               headerExtent={dp(36)}
               itemExtent={dp(128)}
               renderHeader={(series) => (
-                <div className="brand-series-header" style={oneLine}>
+                <div className="brand__series-header" style={oneLine}>
                   {series}
                 </div>
               )}
@@ -57,15 +57,15 @@ function Half(props: {
   readonly ticker?: boolean;
 }) {
   const value = (
-    <span className="brand-model-value" style={props.ticker === true ? undefined : oneLine}>
+    <span className="brand__model-value" style={props.ticker === true ? undefined : oneLine}>
       {props.value}
     </span>
   );
   return (
-    <div className="brand-model-half">
-      <span className="brand-model-label">{props.label}</span>
+    <div className="brand__model-half">
+      <span className="brand__model-label">{props.label}</span>
       {props.ticker === true ? (
-        <div className="brand-model-ticker">
+        <div className="brand__model-ticker">
           <MarqueeView pauseDuration={100} speed={40}>
             {value}
           </MarqueeView>
@@ -79,26 +79,26 @@ function Half(props: {
 
 function ModelCard({ model, logo }: { readonly model: Model; readonly logo: string }) {
   return (
-    <div className="brand-model-card">
-      <div className="brand-model-head">
-        <span className="brand-model-name" style={oneLine}>
+    <div className="brand__model-card">
+      <div className="brand__model-head">
+        <span className="brand__model-name" style={oneLine}>
           {model.seriesName}
         </span>
         <UIImage url={logo} width={dp(28)} height={dp(28)} fit="contain" />
       </div>
-      <div className="brand-model-line">
+      <div className="brand__model-line">
         <Half label="车系名称：" value={model.seriesName} />
         <Half label="车系类型：" value={model.levelName} />
       </div>
-      <div className="brand-model-line">
+      <div className="brand__model-line">
         <Half label="推出时间：" value="" />
         <Half label="生产年份：" value={model.year} />
       </div>
-      <div className="brand-model-line">
+      <div className="brand__model-line">
         <Half label="车型名称：" value={model.modelsName} ticker />
         <Half label="配置：" value={model.peizhi} ticker />
       </div>
-      <div className="brand-model-divider" />
+      <div className="brand__model-divider" />
     </div>
   );
 }

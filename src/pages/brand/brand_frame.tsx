@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { UIImage } from "../../brick/widget/image_widget";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
+import { appPalette } from "../../style/style";
 import "./brand_pages.css";
 
 export interface BrandFrameProps {
@@ -16,14 +17,14 @@ export interface BrandFrameProps {
 /** What both brand pages share: the picture under them, the bar, and the list below it. */
 export function BrandFrame(props: BrandFrameProps) {
   return (
-    <div className="brand-page">
-      <div className="brand-page-ground">
+    <div className="brand__page">
+      <div className="brand__page-ground">
         <UIImage name={props.ground} width={Infinity} height={Infinity} fit="fill" />
       </div>
-      <div className="brand-page-body">
-        <CustomAppBar title={props.title} titleColor={0xff000000} />
+      <div className="brand__page-body">
+        <CustomAppBar title={props.title} titleColor={appPalette.textTitle} />
         {props.header}
-        <div className="brand-page-list">{props.list}</div>
+        <div className="brand__page-list">{props.list}</div>
       </div>
     </div>
   );

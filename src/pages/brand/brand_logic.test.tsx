@@ -115,7 +115,7 @@ describe("BrandLogic", () => {
     await act(() => settle());
     expect(shownNames(logic)).toEqual([["B", "宝马"]]);
     expect(logic.shownBrands.map((b) => b.brandName)).toEqual(["宝马", "宝沃"]);
-    expect(screen.getByText("宝马", { selector: ".brand-row-name" })).toBeInTheDocument();
+    expect(screen.getByText("宝马", { selector: ".brand__row-name" })).toBeInTheDocument();
     expect(testbed.logged().filter((line) => line.startsWith("[BrandLogic]"))).toEqual([
       expect.stringContaining("[BrandLogic] brand list: reply 1 dropped"),
       '[BrandLogic] 2 brands for "宝"',

@@ -4,7 +4,7 @@ import { lineLimitCss } from "../../brick/text_style";
 import { UIImage } from "../../brick/widget/image_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import type { OtherGetCarInfoListPost$Response$Data$Data$Item } from "../../generated_code/swagger_models/car_catalogue_records";
-import { kAppThemeColor } from "../../style/style";
+import { appPalette, kAppThemeColor } from "../../style/style";
 import { DPExtension } from "../../utils/extension/num_extension";
 import { SectionList } from "../../widgets/section_list";
 import { textInputBuilder } from "../../widgets/text_input_widget";
@@ -41,7 +41,7 @@ function BrandView({ controller: logic }: PageViewProps<BrandLogic>) {
               itemKey={(brand) => brand.id}
               headerExtent={letterHeaderExtent()}
               itemExtent={brandRowExtent()}
-              renderHeader={(letter) => <div className="brand-letter-header">{letter}</div>}
+              renderHeader={(letter) => <div className="brand__letter-header">{letter}</div>}
               renderItem={(brand) => <BrandRow brand={brand} logic={logic} />}
             />
           )}
@@ -55,7 +55,7 @@ function SearchBar({ logic }: { readonly logic: BrandLogic }) {
   const height = dp(40);
   return textInputBuilder({
     controller: logic.searchController,
-    backgroundColor: 0xffffffff,
+    backgroundColor: appPalette.surface,
     height,
     radius: height / 2,
     margin: EdgeInsets.symmetric({ horizontal: dp(16), vertical: dp(8) }),
@@ -86,31 +86,31 @@ function SearchBar({ logic }: { readonly logic: BrandLogic }) {
 
 function GoodBrand({ logic }: { readonly logic: BrandLogic }) {
   return (
-    <section className="brand-good">
-      <h2 className="brand-good-title">品牌优选</h2>
-      <div className="brand-good-row">
+    <section className="brand__good">
+      <h2 className="brand__good-title">品牌优选</h2>
+      <div className="brand__good-row">
         {logic.featuredBrands.map((brand) => (
           <button
             key={brand.id}
             type="button"
-            className="brand-good-tile"
+            className="brand__good-tile"
             onClick={() => logic.goBrandDetail(brand)}
           >
-            <div className="brand-good-pictures">
+            <div className="brand__good-pictures">
               <UIImage
                 name="bg_good_item_brand.png"
                 width={Infinity}
                 height={Infinity}
                 fit="fill"
               />
-              <div className="brand-good-car">
+              <div className="brand__good-car">
                 <UIImage name={brand.updateTime} width={dp(84)} height={dp(44)} />
               </div>
-              <div className="brand-good-logo">
+              <div className="brand__good-logo">
                 <UIImage name={brand.createTime} width={dp(24)} height={dp(24)} />
               </div>
             </div>
-            <span className="brand-good-name">{brand.brandName}</span>
+            <span className="brand__good-name">{brand.brandName}</span>
           </button>
         ))}
       </div>
@@ -126,9 +126,9 @@ const oneLine = lineLimitCss(1, "ellipsis");
 
 function BrandRow({ brand, logic }: { readonly brand: Brand; readonly logic: BrandLogic }) {
   return (
-    <button type="button" className="brand-row" onClick={() => logic.goBrandDetail(brand)}>
+    <button type="button" className="brand__row" onClick={() => logic.goBrandDetail(brand)}>
       <UIImage url={brand.brandLogo} width={dp(36)} height={dp(36)} fit="contain" />
-      <span className="brand-row-name" style={oneLine}>
+      <span className="brand__row-name" style={oneLine}>
         {brand.brandName}
       </span>
     </button>

@@ -8,7 +8,7 @@ import {
   type TextEditingController,
 } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../widgets/text_input_widget";
@@ -34,7 +34,7 @@ export class AddCommonRoutesPage extends ControllerPage<AddCommonRoutesLogic> {
 /** A section's title, `top` height units below what is above it. */
 function SectionTitle({ title, top }: { readonly title: string; readonly top: number }) {
   return (
-    <div className="add-common-routes-title">
+    <div className="add-common-routes__title">
       {commonTitleView({
         margin: EdgeInsets.only({ left: w(15), top: h(top), bottom: h(12) }),
         title,
@@ -58,7 +58,7 @@ interface RouteFieldProps {
 /** One of the three white text boxes. */
 function RouteField(props: RouteFieldProps) {
   return (
-    <div className="add-common-routes-field">
+    <div className="add-common-routes__field">
       {textInputBuilder({
         controller: props.controller,
         label: props.label,
@@ -66,7 +66,7 @@ function RouteField(props: RouteFieldProps) {
         maxLength: props.maxLength,
         height: h(52),
         radius: 10,
-        backgroundColor: 0xffffffff,
+        backgroundColor: appPalette.surface,
         margin: EdgeInsets.only({ left: w(15), right: w(15), top: h(props.top ?? 0) }),
         contentPadding: EdgeInsets.symmetric({ horizontal: w(15) }),
         onChanged: props.onChanged,
@@ -83,7 +83,7 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
         <button
           key="delete"
           type="button"
-          className="add-common-routes-delete"
+          className="add-common-routes__delete"
           onClick={() => logic.delRoute()}
         >
           删除
@@ -99,7 +99,7 @@ function AddCommonRoutesView({ controller: logic }: PageViewProps<AddCommonRoute
           appBar: (
             <CustomAppBar
               title={logic.isEditing ? "编辑常用路线" : "添加常用路线"}
-              titleColor={0xff000000}
+              titleColor={appPalette.textTitle}
               actions={actions}
             />
           ),
@@ -148,10 +148,12 @@ function CommitButton(props: { logic: AddCommonRoutesLogic }) {
       height={h(46)}
       radius={10}
       margin={EdgeInsets.symmetric({ horizontal: w(14), vertical: h(10) })}
-      gradientColors={complete ? [kAppLeftColor, kAppRightColor] : [0xffc1c1c1, 0xffc1c1c1]}
+      gradientColors={
+        complete ? [kAppLeftColor, kAppRightColor] : [appPalette.disabled, appPalette.disabled]
+      }
       imagePosition={WzButtonImagePosition.left}
       title={logic.isEditing ? "确认保存" : "确认添加"}
-      textStyle={{ color: 0xffffffff, fontSize: sp(16) }}
+      textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16) }}
       onPressed={() => void logic.onCommit()}
     />
   );

@@ -8,6 +8,7 @@ import { WindowedList } from "../../widgets/windowed_list";
 import { OrderCard } from "./order_card";
 import { orderCardTexts } from "./order_figures";
 import { homeSections, routesTab, type OrderTab, type QoHomeLogic } from "./qo_home_logic";
+import { appPalette } from "../../style/style";
 import "./home_order_section.css";
 
 /** Chips shown before the add tile goes. */
@@ -15,8 +16,8 @@ const maxRoutes = 3;
 
 function OrderTabBar({ logic }: { readonly logic: QoHomeLogic }) {
   return (
-    <div className="home-tabs" role="tablist" aria-label="订单">
-      <div className="home-tabs__background">
+    <div className="home-orders__tabs" role="tablist" aria-label="订单">
+      <div className="home-orders__tabs-background">
         <UIImage
           name={`img_home_tab_${logic.tabIndex}.png`}
           width={Infinity}
@@ -33,7 +34,9 @@ function OrderTabBar({ logic }: { readonly logic: QoHomeLogic }) {
             onTap={() => logic.switchTab(index as OrderTab)}
           >
             <div
-              className={selected ? "home-tabs__tab home-tabs__tab--selected" : "home-tabs__tab"}
+              className={
+                selected ? "home-orders__tab home-orders__tab--selected" : "home-orders__tab"
+              }
             >
               {title}
               {selected ? (
@@ -57,26 +60,30 @@ function RouteChip(props: {
   // The edit icon lies over the chip's corner but is no part of it: a control in a control
   // would be one stop for the keyboard and one name for a screen reader.
   return (
-    <div className="route-chip-cell">
+    <div className="home-orders__chip-cell">
       <UIClick
         semantics={{ role: "radio", checked: selected }}
         onTap={() => logic.switchRoute(index)}
       >
-        <div className={selected ? "route-chip route-chip--selected" : "route-chip"}>
-          <div className="route-chip__header">
+        <div
+          className={
+            selected ? "home-orders__chip home-orders__chip--selected" : "home-orders__chip"
+          }
+        >
+          <div className="home-orders__chip-header">
             <UIImage
               name={selected ? "icon_begin_end_2.png" : "icon_begin_end.png"}
               width={w(14)}
             />
-            <span className={`route-chip__name ${oneLineClass}`}>{route.name ?? ""}</span>
+            <span className={`home-orders__chip-name ${oneLineClass}`}>{route.name ?? ""}</span>
           </div>
-          <div className="route-chip__body">
-            <div className="route-chip__place">
-              <span className="home-dot home-dot--start" />
+          <div className="home-orders__chip-body">
+            <div className="home-orders__chip-place">
+              <span className="home-trip__dot home-trip__dot--start" />
               <span className={oneLineClass}>{route.startPlace ?? ""}</span>
             </div>
-            <div className="route-chip__place">
-              <span className="home-dot home-dot--end" />
+            <div className="home-orders__chip-place">
+              <span className="home-trip__dot home-trip__dot--end" />
               <span className={oneLineClass}>{route.endPlace ?? ""}</span>
             </div>
           </div>
@@ -86,11 +93,11 @@ function RouteChip(props: {
         semantics={{ label: `编辑路线：${route.name ?? ""}` }}
         onTap={() => logic.gotoRouteDetail(route)}
       >
-        <div className="route-chip__edit">
+        <div className="home-orders__chip-edit">
           <UIImage
             name="icon_edit.png"
             width={w(15)}
-            imageColor={selected ? 0xffffffff : 0xff202020}
+            imageColor={selected ? appPalette.textOnTheme : appPalette.textStrong}
           />
         </div>
       </UIClick>
@@ -101,13 +108,13 @@ function RouteChip(props: {
 function RoutesView({ logic }: { readonly logic: QoHomeLogic }) {
   if (logic.tabIndex !== routesTab) return null;
   return (
-    <div className="home-routes" role="radiogroup" aria-label="常用路线">
+    <div className="home-orders__routes" role="radiogroup" aria-label="常用路线">
       {logic.routes.map((route, index) => (
         <RouteChip key={route.id ?? `at-${index}`} logic={logic} route={route} index={index} />
       ))}
       {logic.routes.length < maxRoutes ? (
         <UIClick semantics={{ label: "添加，常用路线" }} onTap={() => logic.gotoAddRoute()}>
-          <div className="route-add">
+          <div className="home-orders__add">
             <UIImage name="icon_add.png" width={w(24)} />
             <span>添加</span>
           </div>
@@ -124,7 +131,7 @@ const orderCardExtent = () => h(202);
 function OrderList({ logic }: { readonly logic: QoHomeLogic }) {
   const invite = useCallback(() => logic.getOrder(), [logic]);
   return (
-    <div className="home-order-list" aria-label="订单列表">
+    <div className="home-orders__list" aria-label="订单列表">
       <WindowedList
         rowExtent={orderCardExtent()}
         rows={logic.currOrderList.map((order, index) => (

@@ -8,13 +8,14 @@ import { textInputBuilder } from "../../widgets/text_input_widget";
 import { homeSections, TripPlaceType, type QoHomeLogic } from "./qo_home_logic";
 import { departureRow, seatText } from "./trip_texts";
 import { RewardButton } from "./reward_button";
+import { appPalette } from "../../style/style";
 import "./home_trip_card.css";
 
 // Two spaces, so kept in a string: the formatter folds them in JSX text.
 const slogan = "顺路同行  收益翻倍";
 
 function Dot(props: { readonly tone: "start" | "end" }) {
-  return <span className={`home-dot home-dot--${props.tone}`} />;
+  return <span className={`home-trip__dot home-trip__dot--${props.tone}`} />;
 }
 
 /**
@@ -30,9 +31,9 @@ function CardRow(props: {
 }) {
   return (
     <UIClick semantics={{ label: `${props.text}，${props.title}` }} onTap={props.onTap}>
-      <div className="home-card__row">
+      <div className="home-trip__row">
         {props.icon}
-        <div className={`home-card__row-text ${oneLineClass}`}>{props.children}</div>
+        <div className={`home-trip__row-text ${oneLineClass}`}>{props.children}</div>
         <UIImage name="icon_right_arrow.png" width={w(16)} />
       </div>
     </UIClick>
@@ -53,7 +54,7 @@ function DepartureRow({ logic }: { readonly logic: QoHomeLogic }) {
       ) : (
         <>
           {"在 "}
-          <span className="home-card__place">{row.place}</span>
+          <span className="home-trip__place">{row.place}</span>
           {" 出发"}
         </>
       )}
@@ -64,23 +65,26 @@ function DepartureRow({ logic }: { readonly logic: QoHomeLogic }) {
 function DestinationField({ logic }: { readonly logic: QoHomeLogic }) {
   const place = logic.destinationPlace;
   return (
-    <div className="home-card__destination">
+    <div className="home-trip__destination">
       {textInputBuilder({
         controller: logic.destinationController,
         enabled: false,
         label: "到达地点",
-        backgroundColor: 0xffeef1f6,
+        backgroundColor: appPalette.fill,
         height: h(56),
         radius: r(20),
         margin: EdgeInsets.only({ top: h(12) }),
         contentPadding: EdgeInsets.only({ left: w(8), right: w(12) }),
         prefix: (
-          <span className="home-card__destination-dot">
+          <span className="home-trip__destination-dot">
             <Dot tone="end" />
           </span>
         ),
         hintText: place ?? "你要去哪",
-        hintStyle: { color: place === undefined ? 0xff999999 : 0xff202020, fontSize: sp(15) },
+        hintStyle: {
+          color: place === undefined ? appPalette.textHint : appPalette.textStrong,
+          fontSize: sp(15),
+        },
         onTapUp: () => logic.selectTripPlace(TripPlaceType.destination),
       })}
     </div>
@@ -133,7 +137,7 @@ export function HomeTripCard({ logic }: { readonly logic: QoHomeLogic }) {
           <UIImage name="icon_car.png" width={w(196)} />
         </div>
       </div>
-      <div className="home-card">
+      <div className="home-trip__card">
         <UpdateBuilder controller={logic} id={homeSections.tripPlace}>
           {(home) => (
             <>
@@ -143,7 +147,7 @@ export function HomeTripCard({ logic }: { readonly logic: QoHomeLogic }) {
             </>
           )}
         </UpdateBuilder>
-        <div className="home-card__publish">
+        <div className="home-trip__publish">
           <RewardButton
             title="确认发布行程"
             width={Infinity}

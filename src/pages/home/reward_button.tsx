@@ -1,7 +1,7 @@
 import { h, r, sp, w } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
 import type { FontWeight } from "../../brick/text_style";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { KvWidget } from "../../widgets/kv_widget";
 import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
@@ -21,7 +21,7 @@ export function RewardButton(props: {
       radius={r(10)}
       gradientColors={[kAppLeftColor, kAppRightColor]}
       title={props.title}
-      textStyle={{ color: 0xffffffff, fontSize: sp(16), fontWeight: props.fontWeight }}
+      textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16), fontWeight: props.fontWeight }}
       pressedOpacity={0.4}
       imagePosition={WzButtonImagePosition.left}
       image={WzAdBuilder.buildPlayIcon(

@@ -1,7 +1,7 @@
 import { ControllerPage, h, r, sp, useObservable, w, type PageViewProps } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
 import { UIText } from "../../brick/widget/text_widget";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../widgets/text_input_widget";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
@@ -26,9 +26,11 @@ function SaveButton({ controller }: PageViewProps<TovaroTripPlaceLogic>) {
         width={Infinity}
         height={h(46)}
         radius={r(10)}
-        gradientColors={complete ? [kAppLeftColor, kAppRightColor] : [0xffc1c1c1, 0xffc1c1c1]}
+        gradientColors={
+          complete ? [kAppLeftColor, kAppRightColor] : [appPalette.disabled, appPalette.disabled]
+        }
         title="确认保存"
-        textStyle={{ color: 0xffffffff, fontSize: sp(16), fontWeight: 400 }}
+        textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16), fontWeight: 400 }}
         imagePosition={WzButtonImagePosition.left}
         onPressed={() => controller.onCommit()}
       />
@@ -45,8 +47,8 @@ function TripPlaceView({ controller }: PageViewProps<TovaroTripPlaceLogic>) {
           appBar: (
             <CustomAppBar
               title={controller.isDeparture ? "填写出发地点" : "填写到达地点"}
-              titleColor={0xff000000}
-              backgroundColor={0x00000000}
+              titleColor={appPalette.textTitle}
+              backgroundColor={appPalette.transparent}
             />
           ),
           bottomWidget: <SaveButton controller={controller} />,
@@ -57,7 +59,7 @@ function TripPlaceView({ controller }: PageViewProps<TovaroTripPlaceLogic>) {
               {textInputBuilder({
                 controller: field,
                 label: labels[index] ?? "",
-                backgroundColor: 0xffffffff,
+                backgroundColor: appPalette.surface,
                 height: h(52),
                 radius: 10,
                 margin: EdgeInsets.only({ top: h(7) }),
@@ -65,7 +67,7 @@ function TripPlaceView({ controller }: PageViewProps<TovaroTripPlaceLogic>) {
                 prefix: (
                   <UIText
                     text={labels[index]}
-                    textColor={0xff333333}
+                    textColor={appPalette.text}
                     fontSize={sp(15)}
                     margin={EdgeInsets.only({ left: w(15) })}
                   />

@@ -4,14 +4,14 @@ import type { TextStyle } from "../../brick/text_style";
 import { BottomBar, bottomBarHeight } from "./bottom_bar";
 import { DoubleTapBackExitApp } from "./double_tap_back_exit_app";
 import { mainSections, QoMainLogic } from "./qo_main_logic";
-import { kAppThemeColor } from "../../style/style";
+import { appPalette, kAppThemeColor } from "../../style/style";
 import "./qo_main_page.css";
 
 /** The back key must be pressed twice within this long to leave the app. */
 const exitWindowMs = 2500;
 
 const selectedStyle: TextStyle = { color: kAppThemeColor, fontWeight: 400 };
-const normalStyle: TextStyle = { color: 0xff666666, fontWeight: 400 };
+const normalStyle: TextStyle = { color: appPalette.textSecondary, fontWeight: 400 };
 
 /** The main page: the tabs' pages, each kept once shown, under the bottom bar. */
 export class QoMainPage extends ControllerPage<QoMainLogic> {

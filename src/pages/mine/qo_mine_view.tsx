@@ -10,6 +10,7 @@ import { currentTabHasShownInterstitial } from "../main/current_tab_interstitial
 import type { QoMineListModel } from "./qo_mine_list_model";
 import type { QoMineLogic } from "./qo_mine_logic";
 import { MainTabFrame } from "../main/main_tab_frame";
+import { appPalette } from "../../style/style";
 import "./qo_mine_view.css";
 
 interface GroupProps {
@@ -32,10 +33,10 @@ function Group({ logic, title, items }: GroupProps) {
           <UIText
             key={item.type}
             text={item.title}
-            textColor={0xff202020}
+            textColor={appPalette.textStrong}
             fontSize={sp(14)}
             fontWeight={500}
-            color={0xffffffff}
+            color={appPalette.surface}
             radius={r(10)}
             alignment="center"
             onTap={() => logic.onClickItem(item)}

@@ -15,11 +15,11 @@ function QoImageView() {
   const entry = useRouteEntry();
   return (
     <div className="qo-image-page">
-      <div className="qo-image-scroll">
+      <div className="qo-image-page__scroll">
         <UIImage name="icon_image_page.png" width={Infinity} fit="contain" />
       </div>
-      <div className="qo-image-bar">
-        <div className="qo-image-back">
+      <div className="qo-image-page__bar">
+        <div className="qo-image-page__back">
           <UIContainer
             width={w(44)}
             height={w(44)}

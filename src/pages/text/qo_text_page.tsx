@@ -6,6 +6,7 @@ import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzConfigurableBody } from "../../widgets/wz_configurable_body";
 import type { TutorialStep } from "./qo_text_articles";
 import { decodeTutorial, QoTextLogic, tutorialKind } from "./qo_text_logic";
+import { appPalette } from "../../style/style";
 import "./qo_text_page.css";
 
 /** A built-in article of the route "/text/page" ({"type"}). */
@@ -22,7 +23,11 @@ function QoTextView({ controller: logic }: PageViewProps<QoTextLogic>) {
         showHeadImage: true,
         headImageName: "img_common_head_bg_0.png",
         appBar: (
-          <CustomAppBar title={logic.title} titleColor={0xff333333} backgroundColor={0x00000000} />
+          <CustomAppBar
+            title={logic.title}
+            titleColor={appPalette.text}
+            backgroundColor={appPalette.transparent}
+          />
         ),
       }}
       childrenBuilder={() => [<ContentView key="content" logic={logic} />]}
@@ -40,18 +45,18 @@ function FeedAd() {
 /** The white card under the bar: the article, or the tutorial's steps. */
 function ContentView({ logic }: { readonly logic: QoTextLogic }) {
   return (
-    <div className="qo-text-card">
+    <div className="qo-text__card">
       {logic.type === tutorialKind ? (
-        <div className="qo-text-column qo-text-tutorial">
-          <div className="qo-text-banner">以“滴滴”举例说明</div>
+        <div className="qo-text__column qo-text-tutorial">
+          <div className="qo-text__banner">以“滴滴”举例说明</div>
           {decodeTutorial(logic.content).map(([key, step]) => (
             <StepCard key={key} number={key} step={step} />
           ))}
         </div>
       ) : (
-        <div className="qo-text-column">
+        <div className="qo-text__column">
           {logic.showAd && logic.adFirst ? <FeedAd /> : null}
-          <div className="qo-text-content">{logic.content}</div>
+          <div className="qo-text__content">{logic.content}</div>
           {logic.showAd && !logic.adFirst ? <FeedAd /> : null}
         </div>
       )}
@@ -62,14 +67,14 @@ function ContentView({ logic }: { readonly logic: QoTextLogic }) {
 function StepCard(props: { readonly number: string; readonly step: TutorialStep }) {
   const { step } = props;
   return (
-    <section className="qo-text-step">
-      <div className="qo-text-step-badge">
+    <section className="qo-text__step">
+      <div className="qo-text__step-badge">
         <UIImage name="icon_common_number_bg.png" width={w(45)} height={w(30)} fit="fill" />
         <span>{props.number}</span>
       </div>
-      <h2 className="qo-text-step-title">{step.title}</h2>
-      <p className="qo-text-step-detail">{step.detail}</p>
-      <div className={step.images.length > 1 ? "qo-text-step-pictures" : "qo-text-step-picture"}>
+      <h2 className="qo-text__step-title">{step.title}</h2>
+      <p className="qo-text__step-detail">{step.detail}</p>
+      <div className={step.images.length > 1 ? "qo-text__step-pictures" : "qo-text__step-picture"}>
         {step.images.map((name) => (
           <UIImage key={name} name={name} width={Infinity} fit="contain" />
         ))}

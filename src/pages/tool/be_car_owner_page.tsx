@@ -3,6 +3,7 @@ import { ControllerPage, w } from "toolkit";
 import { UIImage } from "../../brick/widget/image_widget";
 import { CustomAppBar } from "../../widgets/custom_app_bar";
 import { BeCarOwnerLogic } from "./be_car_owner_logic";
+import { appPalette } from "../../style/style";
 import "./be_car_owner_page.css";
 
 /** The five illustrated registration steps of the route "/be/car/owner". */
@@ -18,7 +19,7 @@ function Picture({ name }: { readonly name: string }) {
 
 function LabelledPicture(props: { readonly name: string; readonly label: string }) {
   return (
-    <div className="be-car-owner-labelled">
+    <div className="be-car-owner__labelled">
       <UIImage name={props.name} width={Infinity} height={Infinity} fit="fill" />
       <span>{props.label}</span>
     </div>
@@ -30,7 +31,7 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     heading: "1、准备材料",
     text: "身份证、驾驶证、行驶证等",
     pictures: (
-      <div className="be-car-owner-pair">
+      <div className="be-car-owner__pair">
         <Picture name="icon_be_car_owner_step_one_0.png" />
         <Picture name="icon_be_car_owner_step_one_1.png" />
       </div>
@@ -40,7 +41,7 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     heading: "2、下载app",
     text: "在首页点击“成为车主”后再点击“注册滴滴车主”后下载app",
     pictures: (
-      <div className="be-car-owner-stacked">
+      <div className="be-car-owner__stacked">
         <LabelledPicture name="icon_be_car_owner_step_two_0.png" label="注册滴滴车主" />
         <LabelledPicture name="icon_be_car_owner_step_two_1.png" label="注册高德车主" />
       </div>
@@ -50,7 +51,7 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     heading: "3、注册账号",
     text: "打开APP，按照提示进行注册，提供地区，手机号码等信息",
     pictures: (
-      <div className="be-car-owner-single">
+      <div className="be-car-owner__single">
         <Picture name="icon_be_car_owner_step_three_0.png" />
       </div>
     ),
@@ -59,7 +60,7 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     heading: "4、提交材料",
     text: "在APP内完成实名认证、驾驶证和行驶证",
     pictures: (
-      <div className="be-car-owner-single">
+      <div className="be-car-owner__single">
         <Picture name="icon_be_car_owner_step_four_0.png" />
       </div>
     ),
@@ -68,7 +69,7 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
     heading: "5、等待审核",
     text: "审核期间可以参加培训，审核通过后即可接单啦！",
     pictures: (
-      <div className="be-car-owner-single">
+      <div className="be-car-owner__single">
         <Picture name="icon_be_car_owner_step_five_0.png" />
       </div>
     ),
@@ -78,12 +79,12 @@ const steps: readonly { heading: string; text: string; pictures: ReactNode }[] =
 function BeCarOwnerView() {
   return (
     <div className="be-car-owner">
-      <div className="be-car-owner-scroll">
-        <div className="be-car-owner-column">
+      <div className="be-car-owner__scroll">
+        <div className="be-car-owner__column">
           <UIImage name="icon_be_car_owner_top_bg.png" width={Infinity} fit="fill" />
           {steps.map((step) => (
-            <section key={step.heading} className="be-car-owner-step">
-              <div className="be-car-owner-heading">
+            <section key={step.heading} className="be-car-owner__step">
+              <div className="be-car-owner__heading">
                 <UIImage
                   name="icon_be_car_owner_title_bg.png"
                   width={w(180)}
@@ -92,7 +93,7 @@ function BeCarOwnerView() {
                 />
                 <h2>{step.heading}</h2>
               </div>
-              <div className="be-car-owner-card">
+              <div className="be-car-owner__card">
                 <p>{step.text}</p>
                 {step.pictures}
               </div>
@@ -100,8 +101,12 @@ function BeCarOwnerView() {
           ))}
         </div>
       </div>
-      <div className="be-car-owner-bar">
-        <CustomAppBar title="注册教程" titleColor={0xff000000} backgroundColor={0x00000000} />
+      <div className="be-car-owner__bar">
+        <CustomAppBar
+          title="注册教程"
+          titleColor={appPalette.textTitle}
+          backgroundColor={appPalette.transparent}
+        />
       </div>
     </div>
   );

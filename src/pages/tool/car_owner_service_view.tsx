@@ -20,7 +20,7 @@ import type { RespGetFuelRecordListItem } from "../../generated_code/swagger_mod
 import type { NaviModel } from "../../model/navi_model";
 import { AdShowUseOpe } from "../../public/free_use";
 import { WzWidgetExt } from "../../utils/extension/widget_extension";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { commonTitleView } from "../../widgets/common_title_view";
 import { KvWidget } from "../../widgets/kv_widget";
 import { TwoColumnGrid } from "../../widgets/two_column_grid";
@@ -45,7 +45,7 @@ function StatusLine({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
       {WzWidgetExt.applyToExpand(
         <UIText
           text={status === "" ? "暂未注册" : status}
-          textColor={0xffffffff}
+          textColor={appPalette.textOnTheme}
           fontSize={sp(13)}
           maxLines={1}
           overflow="ellipsis"
@@ -60,7 +60,7 @@ function StatusLine({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
 function NaviCard(props: { readonly logic: QoCarOwnerServiceLogic; readonly model: NaviModel }) {
   const { logic, model } = props;
   return (
-    <UIColumn color={0xffffffff} radius={r(12)} mainAxisAlignment="spaceEvenly">
+    <UIColumn color={appPalette.surface} radius={r(12)} mainAxisAlignment="spaceEvenly">
       <UIImage name={model.image} width={w(120)} height={w(72)} fit="contain" />
       <WzCustomButton
         width={w(140)}
@@ -74,7 +74,7 @@ function NaviCard(props: { readonly logic: QoCarOwnerServiceLogic; readonly mode
           useOpe: AdShowUseOpe.normal,
         })}
         title={model.title}
-        textStyle={{ color: 0xffffffff, fontSize: sp(13), fontWeight: 600 }}
+        textStyle={{ color: appPalette.textOnTheme, fontSize: sp(13), fontWeight: 600 }}
         onPressed={() => fireAndForget("car-owner card", logic.regCarOwnerAction(model))}
       />
     </UIColumn>
@@ -125,11 +125,16 @@ function HeaderBar(props: { readonly title: string; readonly action?: ReactNode 
       width={Infinity}
       height={h(40)}
       padding={EdgeInsets.symmetric({ horizontal: w(12) })}
-      color={0xfff2f6ff}
+      color={appPalette.serviceHeader}
       radius={r(8)}
       mainAxisAlignment="spaceBetween"
     >
-      <UIText text={props.title} textColor={0xff202020} fontSize={sp(14)} fontWeight={600} />
+      <UIText
+        text={props.title}
+        textColor={appPalette.textStrong}
+        fontSize={sp(14)}
+        fontWeight={600}
+      />
       {props.action}
     </UIRow>
   );
@@ -149,7 +154,7 @@ function TotalFuelConsumptionView({ logic }: { readonly logic: QoCarOwnerService
             gradientColors={[kAppLeftColor, kAppRightColor]}
             imagePosition={WzButtonImagePosition.left}
             title="＋添加油耗记录"
-            textStyle={{ color: 0xffffffff, fontSize: sp(12), fontWeight: 500 }}
+            textStyle={{ color: appPalette.textOnTheme, fontSize: sp(12), fontWeight: 500 }}
             onPressed={() => logic.addFuel()}
           />
         }
@@ -187,18 +192,18 @@ const FuelRecordEntry = memo(function FuelRecordEntry(props: {
   const texts = fuelRecordTexts(record);
   return (
     <UIClick onTap={() => onEdit(record)}>
-      <div className="fuel-record">
-        <div className="fuel-record__head">
-          <span className="fuel-record__date" style={oneLine}>
+      <div className="car-owner__record">
+        <div className="car-owner__record-head">
+          <span className="car-owner__record-date" style={oneLine}>
             {texts.date}
           </span>
           <img src={consumptionIconSource()} alt="" draggable={false} />
-          <span className="fuel-record__consumption" style={oneLine}>
+          <span className="car-owner__record-consumption" style={oneLine}>
             {texts.consumption}
           </span>
         </div>
         <FigureCells cells={texts.cells} spacing={h(8)} />
-        <div className="fuel-record__tag" style={oneLine}>
+        <div className="car-owner__record-tag" style={oneLine}>
           {texts.tag}
         </div>
       </div>
@@ -213,7 +218,7 @@ const fuelRecordExtent = () => h(126);
 function FuelRecordList({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
   const edit = useCallback((record: RespGetFuelRecordListItem) => logic.editFuel(record), [logic]);
   return (
-    <div className="fuel-records">
+    <div className="car-owner__records">
       <WindowedList
         rowExtent={fuelRecordExtent()}
         rows={logic.fuelRecordList.map((record, index) => (
@@ -232,7 +237,7 @@ function EmptyView() {
       padding={EdgeInsets.symmetric({ vertical: h(20) })}
     >
       <UIImage name="icon_empty_2.png" width={w(120)} height={w(90)} />
-      <UIText text="暂无记录" textColor={0xff999999} fontSize={sp(13)} />
+      <UIText text="暂无记录" textColor={appPalette.textHint} fontSize={sp(13)} />
     </UIColumn>
   );
 }
@@ -257,7 +262,7 @@ function MyCarInfoView({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
     <UIColumn
       width={Infinity}
       mainAxisSize="min"
-      color={0xffffffff}
+      color={appPalette.surface}
       radius={r(12)}
       margin={EdgeInsets.fromLTRB(w(15), h(12), w(15), h(20))}
       padding={EdgeInsets.fromLTRB(w(12), 0, w(12), h(14))}

@@ -89,7 +89,7 @@ async function openForm(argument: unknown) {
 const routeNames = () => nav.stack.map((entry) => entry.name);
 const codeInput = () => document.querySelector<HTMLInputElement>(".wz-code-input input")!;
 const cells = () =>
-  [...document.querySelectorAll(".wz-code-input-cell")].map((cell) => cell.textContent);
+  [...document.querySelectorAll(".wz-code-input__cell")].map((cell) => cell.textContent);
 
 function type(text: string) {
   const input = codeInput();
@@ -110,7 +110,7 @@ describe("QoTovaroApplyPage", () => {
     await openForm(argument);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(title);
     expect(document.querySelector(".wz-code-input") !== null).toBe(plate);
-    const numbers = [...document.querySelectorAll(".tovaro-apply-badge-number")];
+    const numbers = [...document.querySelectorAll(".tovaro-apply__badge-number")];
     expect(numbers.map((badge) => badge.textContent)).toEqual(steps);
     if (plate) expect(document.activeElement).toBe(codeInput());
   });

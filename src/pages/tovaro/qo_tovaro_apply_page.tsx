@@ -10,7 +10,7 @@ import {
 } from "toolkit";
 import { EdgeInsets } from "../../brick/geometry";
 import { UIImage } from "../../brick/widget/image_widget";
-import { kAppLeftColor, kAppRightColor } from "../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../style/style";
 import { CodeInput } from "../../widgets/code_input";
 import { WzAdBuilder } from "../../widgets/wz_ad_builder";
 import { WzButtonImagePosition, WzCustomButton } from "../../widgets/wz_custom_button";
@@ -67,7 +67,7 @@ function QoTovaroApplyView({ controller: logic }: PageViewProps<QoTovaroApplyLog
   const firstStep = plate ? 2 : 1;
   return (
     <TovaroFrame platform={logic.platformType}>
-      <p className="tovaro-notice">
+      <p className="tovaro-frame__notice tovaro-apply__notice">
         已上传信息将为您保存14天，您可先上传部分证件，平台将依据法律规定及相关约定保护你的信息安全
       </p>
       {plate ? (
@@ -77,13 +77,13 @@ function QoTovaroApplyView({ controller: logic }: PageViewProps<QoTovaroApplyLog
         </>
       ) : null}
       {photoSteps.map((step) => (
-        <div key={step.slot} className="tovaro-apply-step-wrap">
+        <div key={step.slot} className="tovaro-apply__step-wrap">
           <PhotoStepCard logic={logic} step={step} number={firstStep + step.slot} />
           {!plate && step.slot === 0 ? <FeedAd /> : null}
         </div>
       ))}
       {plate ? (
-        <p className="tovaro-notice tovaro-apply-legal">
+        <p className="tovaro-frame__notice tovaro-apply__legal">
           车辆性质、权属等条件按照相关法律法规和地方监管规定要求执行，具体详见行程发布时的提示。平台将依法保障您的信息安全。
         </p>
       ) : null}
@@ -94,12 +94,12 @@ function QoTovaroApplyView({ controller: logic }: PageViewProps<QoTovaroApplyLog
 
 function Section(props: { number: number; title: string; children: ReactNode }) {
   return (
-    <section className="tovaro-apply-section" aria-label={props.title}>
-      <div className="tovaro-apply-badge">
+    <section className="tovaro-apply__section" aria-label={props.title}>
+      <div className="tovaro-apply__badge">
         <UIImage name="icon_common_number_bg.png" width={w(45)} />
-        <span className="tovaro-apply-badge-number">{props.number}</span>
+        <span className="tovaro-apply__badge-number">{props.number}</span>
       </div>
-      <h2 className="tovaro-apply-section-title">{props.title}</h2>
+      <h2 className="tovaro-apply__section-title">{props.title}</h2>
       {props.children}
     </section>
   );
@@ -115,24 +115,24 @@ function PhotoStepCard(props: { logic: QoTovaroApplyLogic; step: PhotoStep; numb
       {photo === undefined ? (
         <button
           type="button"
-          className="tovaro-apply-slot"
+          className="tovaro-apply__slot"
           aria-label={step.caption}
           onClick={pick}
         >
           <UIImage name={step.sample} width={w(200)} height={w(125)} fit="fill" />
-          <span className="tovaro-apply-slot-hint">
+          <span className="tovaro-apply__slot-hint">
             <UIImage name="icon_tovaro_take_photo.png" width={w(28)} />
-            <span className="tovaro-apply-slot-caption">{step.caption}</span>
+            <span className="tovaro-apply__slot-caption">{step.caption}</span>
           </span>
         </button>
       ) : (
-        <div className="tovaro-apply-slot">
+        <div className="tovaro-apply__slot">
           {thumbnail === undefined ? null : (
-            <img className="tovaro-apply-thumbnail" src={thumbnail.url} alt={step.title} />
+            <img className="tovaro-apply__thumbnail" src={thumbnail.url} alt={step.title} />
           )}
           <button
             type="button"
-            className="tovaro-apply-refresh"
+            className="tovaro-apply__refresh"
             aria-label={`重新${step.caption}`}
             onClick={pick}
           >
@@ -155,12 +155,12 @@ function PlateBlock(props: { logic: QoTovaroApplyLogic }) {
   const cellSize = Math.min(w(36), (codeWidth - (length - 1) * cellGap) / length);
   return (
     <Section number={1} title="填写车牌号码">
-      <div className="tovaro-apply-plate-row">
+      <div className="tovaro-apply__plate-row">
         <UpdateBuilder controller={logic} id={tovaroApplySections.optionCarPlate}>
           {() => (
             <button
               type="button"
-              className="tovaro-apply-plate-box"
+              className="tovaro-apply__plate-box"
               aria-label="车牌前缀"
               onClick={() => logic.onCarPlateClick()}
             >
@@ -168,7 +168,7 @@ function PlateBlock(props: { logic: QoTovaroApplyLogic }) {
             </button>
           )}
         </UpdateBuilder>
-        <div className="tovaro-apply-plate-code">
+        <div className="tovaro-apply__plate-code">
           <CodeInput
             controller={logic.plateCodeController}
             length={length}
@@ -182,7 +182,7 @@ function PlateBlock(props: { logic: QoTovaroApplyLogic }) {
         </div>
         <button
           type="button"
-          className="tovaro-apply-plate-box tovaro-apply-new-energy"
+          className="tovaro-apply__plate-box tovaro-apply__new-energy"
           aria-pressed={newEnergy}
           onClick={() => logic.onNewEnergyClick()}
         >
@@ -205,10 +205,12 @@ function SubmitButton(props: { logic: QoTovaroApplyLogic }) {
       height={w(46)}
       radius={10}
       margin={EdgeInsets.symmetric({ vertical: h(20) })}
-      gradientColors={logic.isReady ? [kAppLeftColor, kAppRightColor] : [0xffc1c1c1, 0xffc1c1c1]}
+      gradientColors={
+        logic.isReady ? [kAppLeftColor, kAppRightColor] : [appPalette.disabled, appPalette.disabled]
+      }
       imagePosition={WzButtonImagePosition.left}
       title="提交"
-      textStyle={{ color: 0xffffffff, fontSize: sp(16) }}
+      textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16) }}
       onPressed={() => void logic.submit()}
     />
   );

@@ -5,6 +5,7 @@ import { UIText } from "../../brick/widget/text_widget";
 import { WzWidgetExt } from "../../utils/extension/widget_extension";
 import { useCloseOnce } from "../../widgets/close_once";
 import { KvWidget } from "../../widgets/kv_widget";
+import { appPalette } from "../../style/style";
 
 export interface KvCommonDialogProps {
   /** Runs after the dialog closed through the cancel button. */
@@ -31,14 +32,14 @@ export function KvCommonDialog(props: KvCommonDialogProps) {
     <UIColumn
       width={w(270)}
       radius={w(10)}
-      color={0xffffffff}
+      color={appPalette.surface}
       mainAxisSize="min"
       padding={EdgeInsets.fromLTRB(w(15), w(20), w(15), w(15))}
     >
       <UIText
         text={props.title}
         heading
-        textColor={0xff333333}
+        textColor={appPalette.text}
         fontSize={sp(18)}
         fontWeight={500}
         textAlign="center"
@@ -46,7 +47,7 @@ export function KvCommonDialog(props: KvCommonDialogProps) {
       {props.content === undefined ? null : (
         <UIText
           text={props.content}
-          textColor={0xff333333}
+          textColor={appPalette.text}
           fontSize={sp(14)}
           textAlign="center"
           margin={EdgeInsets.only({ top: w(10) })}
@@ -56,7 +57,7 @@ export function KvCommonDialog(props: KvCommonDialogProps) {
         {WzWidgetExt.applyToExpand(
           KvWidget.cancelButton({
             label: (
-              <UIText text={cancelTitle} textColor={0xff000000} fontWeight={400} fontSize={w(14)} />
+              <UIText text={cancelTitle} textColor={appPalette.textTitle} fontWeight={400} fontSize={w(14)} />
             ),
             height: w(45),
             margin: EdgeInsets.only({ right: w(10) }),
@@ -67,7 +68,7 @@ export function KvCommonDialog(props: KvCommonDialogProps) {
         {WzWidgetExt.applyToExpand(
           KvWidget.gradientButton({
             label: (
-              <UIText text={confirmTitle} textColor={0xffffffff} fontSize={sp(14)} fontWeight={500} />
+              <UIText text={confirmTitle} textColor={appPalette.textOnTheme} fontSize={sp(14)} fontWeight={500} />
             ),
             height: w(45),
             onTap: () => closeOnce(onConfirm),

@@ -9,6 +9,7 @@ import { GlobalConfig } from "../../config/global_config";
 import { AdUtil, UserRole } from "../../utils/ad_utils";
 import { useCloseOnce } from "../../widgets/close_once";
 import { KvWidget } from "../../widgets/kv_widget";
+import { appPalette } from "../../style/style";
 import "./common_guide_dialog.css";
 
 export interface CommonGuidDelayContainerProps {
@@ -35,12 +36,12 @@ function CommonGuidDelayContainer(props: CommonGuidDelayContainerProps) {
   return (
     <UIText
       text={String(delaySeconds - elapsed)}
-      textColor={0xffffffff}
+      textColor={appPalette.textOnTheme}
       fontSize={sp(14)}
       width={w(24)}
       height={w(24)}
       radius={w(12)}
-      borderColor={0xffffffff}
+      borderColor={appPalette.textOnTheme}
       borderWidth={w(1)}
       alignment="center"
     />
@@ -56,7 +57,7 @@ export interface CommonGuideDialogProps {
 
 function guideTextStyle(): TextStyle {
   return {
-    color: 0xff1c1a16,
+    color: appPalette.guideText,
     fontSize: sp(18),
     fontWeight: 700,
     fontFamily: "Alimama",
@@ -129,7 +130,7 @@ export function CommonGuideDialog(props: CommonGuideDialogProps) {
             >
               <UIText
                 text="注册车主"
-                textColor={0xffffffff}
+                textColor={appPalette.textOnTheme}
                 fontSize={sp(18)}
                 fontWeight={500}
                 leftWidget={KvWidget.getVisibilityPlayerWidget({

@@ -62,7 +62,7 @@ describe("CommonServiceDialog", () => {
   it("closes on its close icon without copying, and ignores taps beside the card", async () => {
     const write = openWith(() => Promise.resolve());
     await userEvent.click(screen.getByText("添加客服QQ，为您详细解答"));
-    await userEvent.click(document.querySelector(".tk-dialog-body > *")!);
+    await userEvent.click(document.querySelector(".tk-dialog__body > *")!);
     expect(stackKinds()).toEqual(["page", "dialog"]);
     const close = document.querySelector('img[src$="icon_service_close.png"]')!;
     await userEvent.click(close);

@@ -9,6 +9,7 @@ import { StringExtension } from "../../utils/extension/string_extension";
 import { MyToast } from "../../utils/toast_utils";
 import { useCloseOnce } from "../../widgets/close_once";
 import { KvWidget } from "../../widgets/kv_widget";
+import { appPalette } from "../../style/style";
 
 /**
  * A tap on the copy button: copies the number, says so and closes the dialog; a failure is
@@ -56,7 +57,7 @@ export function CommonServiceDialog() {
           name="icon_service_close.png"
           width={w(24)}
           height={w(24)}
-          imageColor={0xffffffff}
+          imageColor={appPalette.textOnTheme}
           semantics={{ label: "关闭" }}
           onTap={() => closeOnce()}
         />
@@ -65,14 +66,14 @@ export function CommonServiceDialog() {
         width={Infinity}
         margin={EdgeInsets.symmetric({ horizontal: w(38) })}
         padding={EdgeInsets.only({ top: w(20) })}
-        color={0xffffffff}
+        color={appPalette.surface}
         radius={w(13)}
         mainAxisSize="min"
       >
         <UIText
           text="联系客服"
           heading
-          textColor={0xff000000}
+          textColor={appPalette.textTitle}
           fontSize={sp(16)}
           fontWeight={600}
         />
@@ -84,13 +85,13 @@ export function CommonServiceDialog() {
         />
         <UIText
           text={`官方客服QQ：${number}`}
-          textColor={0xff333333}
+          textColor={appPalette.text}
           fontSize={sp(16)}
           fontWeight={500}
         />
         <UIText
           text="添加客服QQ，为您详细解答"
-          textColor={0xffc3c2c2}
+          textColor={appPalette.serviceNote}
           fontSize={sp(12)}
           fontWeight={400}
           margin={EdgeInsets.only({ top: w(6) })}
@@ -100,7 +101,7 @@ export function CommonServiceDialog() {
           margin: EdgeInsets.only({ top: w(15), bottom: w(24) }),
           onTap: copy,
           radius: w(10),
-          style: { color: 0xffffffff, fontSize: sp(14), fontWeight: 600 },
+          style: { color: appPalette.textOnTheme, fontSize: sp(14), fontWeight: 600 },
           text: "复制QQ号码并添加",
           width: w(262),
         })}

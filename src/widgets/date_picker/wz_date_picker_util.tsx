@@ -5,6 +5,7 @@ import { EdgeInsets, lengthCss } from "../../brick/geometry";
 import { UIColumn, UIRow } from "../../brick/widget/basic_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import { useCloseOnce } from "../close_once";
+import { appPalette } from "../../style/style";
 import "./wz_date_picker_util.css";
 
 const units: Record<string, string> = { year: "年", month: "月", day: "日" };
@@ -40,7 +41,7 @@ function DatePickerSheet(props: DatePickerSheetProps) {
   return (
     <UIColumn
       mainAxisSize="min"
-      color={0xffffffff}
+      color={appPalette.surface}
       topLeftRadius={r(30)}
       topRightRadius={r(30)}
       bottomLeftRadius={0}
@@ -50,7 +51,7 @@ function DatePickerSheet(props: DatePickerSheetProps) {
         <UIText
           {...headerButton}
           text="取消"
-          textColor={0xff999999}
+          textColor={appPalette.textHint}
           fontWeight={400}
           margin={EdgeInsets.only({ left: w(10) })}
           onTap={() => closeOnce(onCancel)}
@@ -60,7 +61,7 @@ function DatePickerSheet(props: DatePickerSheetProps) {
             alignment="center"
             text="选择日期"
             heading
-            textColor={0xff000000}
+            textColor={appPalette.textTitle}
             fontSize={sp(16)}
             fontWeight={600}
           />
@@ -68,9 +69,9 @@ function DatePickerSheet(props: DatePickerSheetProps) {
         <UIText
           {...headerButton}
           text="确定"
-          textColor={0xff000000}
+          textColor={appPalette.textTitle}
           fontSize={sp(14)}
-          color={0xffffffff}
+          color={appPalette.surface}
           margin={EdgeInsets.only({ right: w(10) })}
           onTap={() => closeOnce(() => onConfirm(picked.current))}
         />

@@ -29,18 +29,18 @@ export function DialogCarPlateSelect(props: DialogCarPlateSelectProps) {
 
   return (
     <div className="dialog-car-plate">
-      <div className="dialog-car-plate-title" role="heading" aria-level={2}>
+      <div className="dialog-car-plate__title" role="heading" aria-level={2}>
         选择车牌前缀
       </div>
       <div
-        className="dialog-car-plate-grid"
+        className="dialog-car-plate__grid"
         style={{ gridAutoRows: `${cell}px`, minHeight: `calc(${rows * cell}px + 60 * var(--h))` }}
       >
         {carPlateBeans.map((bean) => (
           <button
             key={bean.prefix}
             type="button"
-            className="dialog-car-plate-cell"
+            className="dialog-car-plate__cell"
             aria-pressed={bean.selected}
             onClick={() => choose(bean)}
           >

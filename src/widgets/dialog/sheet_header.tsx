@@ -11,11 +11,11 @@ export interface SheetHeaderProps {
 /** The title line of the home tab's sheets: the title centred, the close icon at the right. */
 export function SheetHeader(props: SheetHeaderProps) {
   return (
-    <div className="sheet-header">
-      <div className="sheet-header__title" role="heading" aria-level={2}>
+    <div className="home-sheet__header">
+      <div className="home-sheet__title" role="heading" aria-level={2}>
         {props.title}
       </div>
-      <div className="sheet-header__close">
+      <div className="home-sheet__close">
         <UIImage
           name="icon_dialog_close.png"
           width={w(24)}

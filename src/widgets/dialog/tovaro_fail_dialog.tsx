@@ -4,6 +4,7 @@ import { UIImage } from "../../brick/widget/image_widget";
 import { UIText } from "../../brick/widget/text_widget";
 import { useCloseOnce } from "../close_once";
 import { KvWidget } from "../kv_widget";
+import { appPalette } from "../../style/style";
 import "./tovaro_fail_dialog.css";
 
 export interface TovaroFailDialogProps {
@@ -33,7 +34,12 @@ function FailDialog(props: TovaroFailDialogProps & FailTexts) {
       <div className="tovaro-fail__button">
         {KvWidget.gradientButton({
           label: (
-            <UIText text="我知道了" textColor={0xffffffff} fontSize={sp(14)} fontWeight={500} />
+            <UIText
+              text="我知道了"
+              textColor={appPalette.textOnTheme}
+              fontSize={sp(14)}
+              fontWeight={500}
+            />
           ),
           height: h(45),
           radius: r(10),

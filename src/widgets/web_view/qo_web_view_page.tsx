@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { ControllerPage, h, useObservable, type PageViewProps } from "toolkit";
-import { cssColor, kAppThemeColor } from "../../style/style";
+import { appPalette, cssColor, kAppThemeColor } from "../../style/style";
 import { CustomAppBar } from "../custom_app_bar";
 import { QoWebViewLogic } from "./qo_web_view_logic";
 import "./qo_web_view_page.css";
@@ -25,14 +25,14 @@ function QoWebView({ controller: logic }: PageViewProps<QoWebViewLogic>) {
   }, [logic, address]);
 
   return (
-    <div className="qo-web-view" style={{ backgroundColor: cssColor(0xfffcfef8) }}>
-      <CustomAppBar title={logic.title} titleColor={0xff000000} />
-      <div className="qo-web-view-body">
+    <div className="qo-web-view" style={{ backgroundColor: cssColor(appPalette.mainBackground) }}>
+      <CustomAppBar title={logic.title} titleColor={appPalette.textTitle} />
+      <div className="qo-web-view__body">
         {address === undefined ? null : (
           <>
             {progress < 1 ? (
               <div
-                className="qo-web-view-progress"
+                className="qo-web-view__progress"
                 role="progressbar"
                 aria-valuenow={Math.round(progress * 100)}
                 style={{
@@ -44,7 +44,7 @@ function QoWebView({ controller: logic }: PageViewProps<QoWebViewLogic>) {
               />
             ) : null}
             <iframe
-              className="qo-web-view-frame"
+              className="qo-web-view__frame"
               title={logic.title}
               src={address}
               sandbox={frameSandbox}

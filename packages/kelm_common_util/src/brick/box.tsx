@@ -1,5 +1,6 @@
 import type { CSSProperties, HTMLAttributes, ReactElement, ReactNode } from "react";
 import type { Argb } from "../style/color";
+import { kelmPalette } from "../style/palette";
 import { BorderRadius, decorationCss, type BoxDecoration } from "./decoration";
 import {
   alignmentCss,
@@ -11,7 +12,7 @@ import {
 } from "./geometry";
 import "./box.css";
 
-const transparent: Argb = 0x00000000;
+const transparent: Argb = kelmPalette.transparent;
 
 /** Whether a box clips what lies outside it; every mode but "none" clips to its corners. */
 export type Clip = "none" | "hardEdge" | "antiAlias" | "antiAliasWithSaveLayer";

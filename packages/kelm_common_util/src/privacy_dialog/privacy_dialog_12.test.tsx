@@ -46,7 +46,7 @@ function click(text: string): void {
     fireEvent.click(screen.getByText(text).closest("[data-tap]")!);
   });
 }
-const checked = () => document.querySelector("circle[fill='#ffffff']") !== null;
+const checked = () => document.querySelector("circle:not([fill='none'])") !== null;
 
 describe("PrivacyDialog12", () => {
   it("ticks on the first tap, closes 300 ms later and agrees once, whatever is tapped meanwhile", async () => {

@@ -5,7 +5,9 @@ import { MyColumn, MyContainer } from "../brick/widget/my_basic_widget";
 import { MyImage } from "../brick/widget/my_image_widget";
 import { MyText } from "../brick/widget/my_text_widget";
 import { cssColor, type Argb } from "../style/color";
+import { kelmPalette } from "../style/palette";
 import { kAppSubTextColor } from "./style";
+import "../style/palette.css";
 import "./privacy_dialog.css";
 
 export interface PrivacyDialog12Props {
@@ -40,7 +42,7 @@ const body =
   "3、地理位置权限、用于定位更精确，供区域化的服务。 \n" +
   "4、应用安装列表权限，用于识别设备存在风险的应用，提供更安全的功能服务";
 
-const white: Argb = 0xffffffff;
+const white: Argb = kelmPalette.onButton;
 
 /** The agreement check mark of the dialog's state: starts unticked each time it is built. */
 function usePrivacyCommonDialogState() {
@@ -57,7 +59,7 @@ function RoundCheck(props: {
     <svg viewBox="0 0 24 24" width={props.size} height={props.size} aria-hidden="true">
       {props.checked ? (
         <>
-          <circle cx={12} cy={12} r={10} fill="#ffffff" />
+          <circle cx={12} cy={12} r={10} fill={cssColor(white)} />
           <path
             d="M7 12.5l3.2 3.2L17 9"
             fill="none"
@@ -66,7 +68,7 @@ function RoundCheck(props: {
           />
         </>
       ) : (
-        <circle cx={12} cy={12} r={9} fill="none" stroke="#ffffff" strokeWidth={2} />
+        <circle cx={12} cy={12} r={9} fill="none" stroke={cssColor(white)} strokeWidth={2} />
       )}
     </svg>
   );
@@ -160,7 +162,7 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
         semantics={{ role: "checkbox", checked: isChecked, label: "阅读并同意" }}
         onTap={doClickAgree}
       />
-      <p style={{ fontSize: sp(15), color: "#333333" }}>
+      <p style={{ fontSize: sp(15), color: cssColor(kelmPalette.text) }}>
         <TappableWords
           className="privacy-dialog__bold"
           semantics={{ role: "checkbox", checked: isChecked }}
@@ -184,7 +186,10 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
       </p>
     </div>
   ) : (
-    <p className="privacy-dialog__documents" style={{ fontSize: sp(14), color: "#000000" }}>
+    <p
+      className="privacy-dialog__documents"
+      style={{ fontSize: sp(14), color: cssColor(kelmPalette.documents) }}
+    >
       <span className="privacy-dialog__bold">关于协议的更多详细信息，欢迎您点击查看 </span>
       <DocumentLink
         title="《用户协议》"
@@ -227,7 +232,11 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
             leftWidget={<RoundCheck checked={isChecked} size={w(14)} color={props.themeColor} />}
             spacing={w(5)}
           />
-          <MyText text="《用户协议》及《隐私协议》" textColor={0xb8ffffff} fontSize={sp(10)} />
+          <MyText
+            text="《用户协议》及《隐私协议》"
+            textColor={kelmPalette.onButtonNote}
+            fontSize={sp(10)}
+          />
         </MyColumn>
       )}
     </MyContainer>
@@ -252,7 +261,7 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
             <MyText
               text="个人信息保护指引"
               heading
-              textColor={0xff1c1f29}
+              textColor={kelmPalette.title}
               fontSize={sp(18)}
               fontWeight={700}
               alignment="center"
@@ -268,7 +277,12 @@ export function PrivacyDialog12(props: PrivacyDialog12Props) {
           </div>
           {documents}
           {agreeButton}
-          <MyText text="不同意并退出" textColor={0xffcccccc} fontSize={sp(14)} onTap={onRefuse} />
+          <MyText
+            text="不同意并退出"
+            textColor={kelmPalette.refuse}
+            fontSize={sp(14)}
+            onTap={onRefuse}
+          />
         </div>
       </div>
       {props.feedAd === undefined || props.feedAd === null ? null : (

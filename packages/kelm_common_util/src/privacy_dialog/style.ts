@@ -1,6 +1,7 @@
-import { kAppColor } from "../style/color";
+import type { Argb } from "../style/color";
+import { kelmPalette } from "../style/palette";
 
 /** Text of the dialog. */
-export const kAppTextColor = kAppColor("#333333");
+export const kAppTextColor: Argb = kelmPalette.text;
 /** Secondary text of the dialog. */
-export const kAppSubTextColor = kAppColor("#666666");
+export const kAppSubTextColor: Argb = kelmPalette.subText;

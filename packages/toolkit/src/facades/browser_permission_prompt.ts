@@ -1,4 +1,5 @@
 import type { RuntimePermission } from "./runtime_permission";
+import "../style/palette.css";
 
 const labels: Record<RuntimePermission, string> = {
   storage: "存储",
@@ -19,14 +20,14 @@ export function askInPage(permission: RuntimePermission): Promise<boolean> {
       display: "flex",
       alignItems: "flex-end",
       justifyContent: "center",
-      background: "rgba(0,0,0,0.4)",
+      background: "var(--tk-prompt-barrier)",
     });
     const box = document.createElement("div");
     Object.assign(box.style, {
       margin: "16px",
       padding: "20px",
       borderRadius: "20px",
-      background: "#fff",
+      background: "var(--tk-surface)",
       width: "100%",
       fontSize: "15px",
     });

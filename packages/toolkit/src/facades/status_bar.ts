@@ -1,4 +1,5 @@
 import { StatusBar, Style } from "@capacitor/status-bar";
+import { systemPalette } from "../style/palette";
 import { Facade } from "./facade";
 
 export interface StatusBarApi {
@@ -9,7 +10,7 @@ export interface StatusBarApi {
 const deviceStatusBar = {
   async setTransparentWithDarkIcons() {
     await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: "#00000000" });
+    await StatusBar.setBackgroundColor({ color: systemPalette.statusBar });
     // Style.Light is the style for light backgrounds: dark icons.
     await StatusBar.setStyle({ style: Style.Light });
   },

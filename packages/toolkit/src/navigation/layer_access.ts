@@ -1,5 +1,4 @@
 import { useEffect, useId, useLayoutEffect, useRef, type RefObject } from "react";
-import "./layer_access.css";
 
 const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
 

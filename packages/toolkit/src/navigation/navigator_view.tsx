@@ -16,6 +16,7 @@ import { nav as appNav, type Layer, type Navigator } from "./navigator";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { RouteScope } from "./route_scope";
 import type { Page, RouteEntry, SheetOptions } from "./route_entry";
+import "../style/palette.css";
 import "./navigator.css";
 
 /**
@@ -32,7 +33,7 @@ export function NavigatorView(props: { navigator?: Navigator }) {
   const layers = navigator.layers;
   const tapLayer = navigator.tapLayer;
   const style = { "--tk-transition-ms": `${navigator.transitionMs}ms` } as CSSProperties;
-  const className = navigator.settling ? "tk-navigator tk-navigator-settling" : "tk-navigator";
+  const className = navigator.settling ? "tk-navigator tk-navigator--settling" : "tk-navigator";
   return (
     <div ref={root} className={className} style={style}>
       {layers.map((layer, index) => (
@@ -94,10 +95,10 @@ function isCovered(layers: readonly Layer[], index: number): boolean {
 function layerClass(base: string, layer: Layer, covered: boolean, inert: boolean): string {
   const classes = ["tk-layer", base];
   if (inert) classes.push("tk-inert");
-  if (layer.animateIn) classes.push(`${base}-enter`);
-  if (layer.exiting === "animated") classes.push(`${base}-exit`);
+  if (layer.animateIn) classes.push(`${base}--enter`);
+  if (layer.exiting === "animated") classes.push(`${base}--exit`);
   if (layer.exiting !== undefined) classes.push("tk-leaving");
-  if (covered) classes.push(`${base}-covered`);
+  if (covered) classes.push(`${base}--covered`);
   return classes.join(" ");
 }
 
@@ -156,7 +157,7 @@ function LayerView(props: {
             (content.options.barrierDismissible ?? true) ? () => navigator.close(entry) : undefined
           }
         >
-          <div className="tk-dialog-body">
+          <div className="tk-dialog__body">
             <Scoped entry={entry} navigator={navigator}>
               {redrawn(content.view)}
             </Scoped>
@@ -247,7 +248,7 @@ function SheetBody(props: {
 
   return (
     <div
-      className="tk-sheet-body"
+      className="tk-sheet__body"
       style={offset > 0 ? { transform: `translateY(${offset}px)`, transition: "none" } : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -1,5 +1,6 @@
 import { useSubscription } from "../react_hooks";
 import { announcer as appAnnouncer, type Announcer } from "./announcer";
+import "../style/palette.css";
 import "./overlays.css";
 
 /**

@@ -94,7 +94,7 @@ describe("LoadingOverlay", () => {
 
   it.each([
     ["default", "rgba(9, 9, 9, 0.2)"],
-    ["black", "rgba(0, 0, 0, 0.5)"],
+    ["black", "var(--tk-loading-mask)"],
   ] as const)("lays the %s mask over the page", (mask, background) => {
     const overlay = new LoadingOverlay();
     overlay.configure({ maskColor: "rgba(9, 9, 9, 0.2)" });

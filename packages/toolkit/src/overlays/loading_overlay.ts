@@ -57,7 +57,7 @@ const defaultStyle: LoadingStyle = {
 };
 
 /** The colour of the black mask. */
-export const blackMaskColor = "rgba(0, 0, 0, 0.5)";
+export const blackMaskColor = "var(--tk-loading-mask)";
 
 type Spinner = Extract<LoadingState, { kind: "loading" }>;
 type Message = Extract<LoadingState, { kind: "message" }>;

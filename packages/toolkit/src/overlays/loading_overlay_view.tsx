@@ -6,6 +6,7 @@ import {
   type LoadingOverlay,
   type MessageTone,
 } from "./loading_overlay";
+import "../style/palette.css";
 import "./overlays.css";
 
 /** Draws the loading overlay over the whole app while it shows. */
@@ -32,7 +33,7 @@ export function LoadingOverlayView(props: { overlay?: LoadingOverlay }) {
       onClick={style.dismissOnTap ? () => overlay.reset() : undefined}
     >
       <div
-        className={`tk-loading-box ${style.dark ? "tk-loading-dark" : "tk-loading-light"}`}
+        className={`tk-loading__box ${style.dark ? "tk-loading__box--dark" : "tk-loading__box--light"}`}
         style={boxStyle}
       >
         {state.kind === "loading" ? (
@@ -50,7 +51,7 @@ function MessageIcon(props: { tone: MessageTone; errorIcon: ReactNode }) {
   if (props.tone === "error" && props.errorIcon !== undefined) return <>{props.errorIcon}</>;
   const glyph = { success: "✓", error: "✕", info: "i" }[props.tone];
   return (
-    <div className="tk-loading-glyph" aria-hidden="true">
+    <div className="tk-loading__glyph" aria-hidden="true">
       {glyph}
     </div>
   );

@@ -1,5 +1,6 @@
 import { useSubscription } from "../react_hooks";
 import { snackbar as appSnackbar, type Snackbar } from "./snackbar";
+import "../style/palette.css";
 import "./overlays.css";
 
 export function SnackbarView(props: { snackbar?: Snackbar }) {
@@ -10,15 +11,15 @@ export function SnackbarView(props: { snackbar?: Snackbar }) {
   return (
     <div className="tk-snackbar" style={{ padding: `0 ${content.marginX}px` }} role="alert">
       <div
-        className="tk-snackbar-box"
+        className="tk-snackbar__box"
         style={{
           padding: content.padding,
           borderRadius: content.radius,
           background: content.background,
         }}
       >
-        <div className="tk-snackbar-title">{content.title}</div>
-        <div className="tk-snackbar-message">{content.message}</div>
+        <div className="tk-snackbar__title">{content.title}</div>
+        <div className="tk-snackbar__message">{content.message}</div>
       </div>
     </div>
   );

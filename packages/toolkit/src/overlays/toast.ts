@@ -2,6 +2,7 @@ import type { Closable } from "../controller";
 import { loadOnce } from "../load_once";
 import { announcer } from "./announcer";
 import { fireAndForget } from "../log";
+import "../style/palette.css";
 import "./overlays.css";
 
 /** One loading toast shown by `showLoadingToast`; cleared by itself when its owner closes. */

@@ -1,4 +1,5 @@
 import { appRun, backKey } from "toolkit";
+import "./palette.css";
 import "./stand_in.css";
 
 export type StandInAdKind = "splash" | "interstitial" | "reward";

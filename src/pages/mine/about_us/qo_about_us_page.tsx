@@ -17,6 +17,7 @@ import { WzWidgetExt } from "../../../utils/extension/widget_extension";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { KvWidget } from "../../../widgets/kv_widget";
 import { QoAboutUsLogic } from "./qo_about_us_logic";
+import { appPalette } from "../../../style/style";
 import "./qo_about_us_page.css";
 
 const launcherIcon = "android/app/src/main/res/mipmap-xhdpi/ic_launcher.png";
@@ -34,17 +35,17 @@ function InfoRow(props: { readonly label: string; readonly value: Observable<str
     <UIRow
       width={Infinity}
       height={h(52)}
-      color={0xffffffff}
+      color={appPalette.surface}
       radius={r(10)}
       margin={EdgeInsets.fromLTRB(w(15), h(12), w(15), 0)}
       padding={EdgeInsets.symmetric({ horizontal: w(15) })}
       mainAxisAlignment="spaceBetween"
     >
-      <UIText text={props.label} textColor={0xff202020} fontSize={sp(15)} />
+      <UIText text={props.label} textColor={appPalette.textStrong} fontSize={sp(15)} />
       {WzWidgetExt.applyToExpand(
         <UIText
           text={value}
-          textColor={0xff999999}
+          textColor={appPalette.textHint}
           fontSize={sp(13)}
           textAlign="right"
           maxLines={1}
@@ -59,12 +60,12 @@ function InfoRow(props: { readonly label: string; readonly value: Observable<str
 function QoAboutUsView({ controller: logic }: PageViewProps<QoAboutUsLogic>) {
   return (
     <div className="qo-about">
-      <CustomAppBar title="关于我们" titleColor={0xff000000} />
+      <CustomAppBar title="关于我们" titleColor={appPalette.textTitle} />
       <div className="qo-about__head">
         <img className="qo-about__icon" src={assetUrl(launcherIcon)} alt="" />
         <UIText
           text={GlobalConfig.packageInfo.appName}
-          textColor={0xff202020}
+          textColor={appPalette.textStrong}
           fontSize={sp(17)}
           fontWeight={600}
           margin={EdgeInsets.only({ top: h(12) })}

@@ -5,6 +5,7 @@ import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { KvWidget } from "../../../widgets/kv_widget";
 import { multiLineTextInputBuilder, textInputBuilder } from "../../../widgets/text_input_widget";
 import { contactMaxLength, feedbackMaxLength, QoFeedbackLogic } from "./qo_feedback_logic";
+import { appPalette } from "../../../style/style";
 import "./qo_feedback_page.css";
 
 /** "/feedback": a free-text opinion and a contact, sent to the backend. */
@@ -20,7 +21,7 @@ function Heading({ text }: { readonly text: string }) {
   return (
     <UIText
       text={text}
-      textColor={0xff202020}
+      textColor={appPalette.textStrong}
       fontSize={sp(14)}
       fontWeight={500}
       margin={EdgeInsets.fromLTRB(w(15), h(18), w(15), h(10))}
@@ -30,7 +31,13 @@ function Heading({ text }: { readonly text: string }) {
 
 function Counter({ logic }: { readonly logic: QoFeedbackLogic }) {
   const count = useObservable(logic.contentCount);
-  return <UIText text={`${count}/${feedbackMaxLength}`} textColor={0xff999999} fontSize={sp(12)} />;
+  return (
+    <UIText
+      text={`${count}/${feedbackMaxLength}`}
+      textColor={appPalette.textHint}
+      fontSize={sp(12)}
+    />
+  );
 }
 
 /** The feedback section: its heading, the field and its live counter. */
@@ -42,7 +49,7 @@ function QuestionWidget({ logic }: { readonly logic: QoFeedbackLogic }) {
         controller: logic.contentInput,
         height: h(164),
         radius: r(10),
-        backgroundColor: 0xffffffff,
+        backgroundColor: appPalette.surface,
         margin: boxMargin,
         contentPadding: EdgeInsets.fromLTRB(w(12), h(12), w(12), h(30)),
         hintText: "感谢您提出宝贵意见",
@@ -63,7 +70,7 @@ function ContactWidget({ logic }: { readonly logic: QoFeedbackLogic }) {
         controller: logic.contactInput,
         height: h(50),
         radius: r(10),
-        backgroundColor: 0xffffffff,
+        backgroundColor: appPalette.surface,
         margin: boxMargin,
         contentPadding: EdgeInsets.symmetric({ horizontal: w(12) }),
         hintText: "请输入联系方式",
@@ -77,7 +84,7 @@ function ContactWidget({ logic }: { readonly logic: QoFeedbackLogic }) {
 function QoFeedbackView({ controller: logic }: PageViewProps<QoFeedbackLogic>) {
   return (
     <div className="qo-feedback">
-      <CustomAppBar title="意见反馈" titleColor={0xff000000} />
+      <CustomAppBar title="意见反馈" titleColor={appPalette.textTitle} />
       <div className="qo-feedback__scroll">
         <QuestionWidget logic={logic} />
         <ContactWidget logic={logic} />
@@ -86,7 +93,7 @@ function QoFeedbackView({ controller: logic }: PageViewProps<QoFeedbackLogic>) {
           height: h(48),
           radius: r(24),
           margin: EdgeInsets.fromLTRB(w(15), h(36), w(15), h(20)),
-          style: { color: 0xffffffff, fontSize: sp(16), fontWeight: 600 },
+          style: { color: appPalette.textOnTheme, fontSize: sp(16), fontWeight: 600 },
           onTap: () => logic.onTapCommit(),
         })}
       </div>

@@ -14,7 +14,7 @@ import { EdgeInsets } from "../../../brick/geometry";
 import { UIColumn, UIRow } from "../../../brick/widget/basic_widget";
 import { UIImage } from "../../../brick/widget/image_widget";
 import { UIText } from "../../../brick/widget/text_widget";
-import { kAppLeftColor, kAppRightColor } from "../../../style/style";
+import { appPalette, kAppLeftColor, kAppRightColor } from "../../../style/style";
 import { CustomAppBar } from "../../../widgets/custom_app_bar";
 import { textInputBuilder } from "../../../widgets/text_input_widget";
 import { WzButtonImagePosition, WzCustomButton } from "../../../widgets/wz_custom_button";
@@ -42,8 +42,8 @@ const fieldMargin = EdgeInsets.symmetric({ horizontal: w(15) });
 function FieldTitle({ title }: { readonly title: string }) {
   return (
     <UIRow margin={EdgeInsets.fromLTRB(w(15), h(18), w(15), h(10))}>
-      <UIText text="* " textColor={0xffff5a26} fontSize={sp(15)} fontWeight={600} />
-      <UIText text={title} textColor={0xff202020} fontSize={sp(15)} fontWeight={600} />
+      <UIText text="* " textColor={appPalette.required} fontSize={sp(15)} fontWeight={600} />
+      <UIText text={title} textColor={appPalette.textStrong} fontSize={sp(15)} fontWeight={600} />
     </UIRow>
   );
 }
@@ -63,7 +63,7 @@ function Field(props: FieldProps) {
     <UIColumn width={Infinity} crossAxisAlignment="start">
       <FieldTitle title={props.title} />
       {textInputBuilder({
-        backgroundColor: 0xffffffff,
+        backgroundColor: appPalette.surface,
         contentPadding: EdgeInsets.symmetric({ horizontal: w(14) }),
         controller: props.controller,
         height: h(48),
@@ -91,7 +91,7 @@ function Unit({ text }: { readonly text: string }) {
   return (
     <UIText
       text={text}
-      textColor={0xff666666}
+      textColor={appPalette.textSecondary}
       fontSize={sp(14)}
       margin={EdgeInsets.only({ right: w(14) })}
     />
@@ -111,9 +111,13 @@ function SaveButton({ logic }: { readonly logic: AddOilConsumptionRecordLogic })
       radius={r(24)}
       margin={fieldMargin}
       imagePosition={WzButtonImagePosition.left}
-      gradientColors={canCommit ? [kAppLeftColor, kAppRightColor] : [0xffc8c8c8, 0xffc8c8c8]}
+      gradientColors={
+        canCommit
+          ? [kAppLeftColor, kAppRightColor]
+          : [appPalette.fuelDisabled, appPalette.fuelDisabled]
+      }
       title="保存记录"
-      textStyle={{ color: 0xffffffff, fontSize: sp(16), fontWeight: 600 }}
+      textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16), fontWeight: 600 }}
       onPressed={() => fireAndForget("save fuel record", logic.commit())}
     />
   );
@@ -131,9 +135,9 @@ function BottomButton({ logic }: { readonly logic: AddOilConsumptionRecordLogic 
           radius={r(24)}
           margin={EdgeInsets.fromLTRB(w(15), h(12), w(15), 0)}
           imagePosition={WzButtonImagePosition.left}
-          gradientColors={[0xffff9a3c, 0xffff7a1a]}
+          gradientColors={[appPalette.deleteStart, appPalette.deleteEnd]}
           title="删除记录"
-          textStyle={{ color: 0xffffffff, fontSize: sp(16), fontWeight: 600 }}
+          textStyle={{ color: appPalette.textOnTheme, fontSize: sp(16), fontWeight: 600 }}
           onPressed={() => logic.delRecord()}
         />
       ) : null}
@@ -153,7 +157,7 @@ function AddOilConsumptionRecordView({
           appBar: (
             <CustomAppBar
               title={logic.isEditing ? "油耗记录" : "添加油耗记录"}
-              titleColor={0xff000000}
+              titleColor={appPalette.textTitle}
             />
           ),
           bottomWidget: <BottomButton logic={logic} />,

@@ -2,6 +2,7 @@ import { h, r, sp } from "toolkit";
 import { EdgeInsets } from "../../../brick/geometry";
 import { UIColumn } from "../../../brick/widget/basic_widget";
 import { UIText } from "../../../brick/widget/text_widget";
+import { appPalette } from "../../../style/style";
 import { useCloseOnce } from "../../../widgets/close_once";
 
 export interface OilLabelSheetProps {
@@ -14,7 +15,7 @@ export function OilLabelSheet(props: OilLabelSheetProps) {
   const closeOnce = useCloseOnce();
   return (
     <UIColumn
-      color={0xffffffff}
+      color={appPalette.surface}
       topLeftRadius={r(20)}
       topRightRadius={r(20)}
       mainAxisSize="min"
@@ -26,7 +27,7 @@ export function OilLabelSheet(props: OilLabelSheetProps) {
         width={Infinity}
         alignment="center"
         height={h(54)}
-        textColor={0xff202020}
+        textColor={appPalette.textStrong}
         fontSize={sp(16)}
         fontWeight={600}
       />
@@ -37,7 +38,7 @@ export function OilLabelSheet(props: OilLabelSheetProps) {
           width={Infinity}
           height={h(50)}
           alignment="center"
-          textColor={0xff333333}
+          textColor={appPalette.text}
           fontSize={sp(15)}
           onTap={() => closeOnce(() => props.onPick(label))}
         />

@@ -1,4 +1,6 @@
 import { assetUrl } from "toolkit";
+import { cssColor } from "../../style/color";
+import { kelmPalette } from "../../style/palette";
 import { MyContainer, type MyContainerProps } from "./my_basic_widget";
 
 export interface MyImageProps extends MyContainerProps {
@@ -8,7 +10,7 @@ export interface MyImageProps extends MyContainerProps {
   readonly imagePackage: string;
 }
 
-const missingColor = "#e2c4c4";
+const missingColor = cssColor(kelmPalette.pictureMissing);
 
 /** An asset picture sized by width and height and clipped to the box's radius. */
 export function MyImage(props: MyImageProps) {
@@ -16,7 +18,7 @@ export function MyImage(props: MyImageProps) {
   return (
     <MyContainer {...props}>
       {props.name === "" ? (
-        <div className="my-image-missing" style={size}>
+        <div className="my-image__missing" style={size}>
           <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
             <circle cx={12} cy={12} r={10} fill="none" stroke={missingColor} strokeWidth={2} />
             <path d="M12 6v8M12 16.5v2" stroke={missingColor} strokeWidth={2} />
