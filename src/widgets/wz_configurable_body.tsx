@@ -1,6 +1,7 @@
-import { createElement, type ReactNode } from "react";
+import { createElement, useRef, type ReactNode, type RefObject } from "react";
 import { h } from "toolkit";
 import { UIImage } from "../brick/widget/image_widget";
+import { PageScroller } from "./list_window";
 import "./wz_configurable_body.css";
 
 /** How the content scrolls: not at all, as one column, or as the items of a list. */
@@ -32,24 +33,32 @@ const contentClass: Record<WzBodyScroll, string> = {
   sliver: "wz-body-content wz-body-slivers",
 };
 
-function content(scroll: WzBodyScroll, views: readonly ReactNode[]): ReactNode {
+function content(
+  scroll: WzBodyScroll,
+  views: readonly ReactNode[],
+  scroller: RefObject<HTMLDivElement | null>,
+): ReactNode {
   const items = views.length === 0 ? [<div key="empty" className="wz-body-empty" />] : views;
   const inner =
     scroll === "column"
       ? [createElement("div", { className: "brick-flex brick-column wz-body-column" }, ...items)]
       : items;
-  return createElement("div", { className: contentClass[scroll] }, ...inner);
+  const ref = scroll === "none" ? undefined : scroller;
+  return createElement("div", { className: contentClass[scroll], ref }, ...inner);
 }
 
 /** A page skeleton: optional head picture, app bar, content and a bottom view fixed below. */
 export function WzConfigurableBody(props: WzConfigurableBodyProps) {
   const { config } = props;
+  const scroller = useRef<HTMLDivElement>(null);
   const body = (
-    <div className="wz-body">
-      {config.appBar}
-      {content(config.scroll ?? "none", props.childrenBuilder())}
-      {config.bottomWidget}
-    </div>
+    <PageScroller.Provider value={scroller}>
+      <div className="wz-body">
+        {config.appBar}
+        {content(config.scroll ?? "none", props.childrenBuilder(), scroller)}
+        {config.bottomWidget}
+      </div>
+    </PageScroller.Provider>
   );
   if (config.showHeadImage !== true) return body;
   const name = config.headImageName ?? "";
