@@ -265,7 +265,7 @@ function myCarInfoView(logic: QoCarOwnerServiceLogic): ReactNode {
 }
 
 /** The car-owner tab's content. */
-export function QoCarOwnerServiceView({
+export const QoCarOwnerServiceView = memo(function QoCarOwnerServiceView({
   controller: logic,
 }: PageViewProps<QoCarOwnerServiceLogic>) {
   return (
@@ -293,4 +293,4 @@ export function QoCarOwnerServiceView({
       </div>
     </MainTabFrame>
   );
-}
+});
