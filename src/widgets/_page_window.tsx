@@ -1,13 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Virtualizer } from "virtua";
 import { ListItem } from "./list_item";
-import {
-  inBlocks,
-  PageScroller,
-  rowsPerBlock,
-  windowBuffer,
-  type WindowedListProps,
-} from "./list_window";
+import { inBlocks, rowsPerBlock, windowBuffer, type WindowedListProps } from "./list_window";
+import { PageScroller } from "./wz_configurable_body";
 
 /** Where `element` begins in the scrolled content of `scroller`. */
 function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {

@@ -1,4 +1,4 @@
-import { createContext, type ReactElement, type RefObject } from "react";
+import type { ReactElement } from "react";
 
 /**
  * How far beyond the screen a windowed list keeps rows drawn, in pixels: enough for a fling, with
@@ -14,9 +14,6 @@ export interface WindowedListProps {
   /** A row's height in pixels before it is drawn and measured (its gap included). */
   readonly rowExtent: number;
 }
-
-/** The element that scrolls a page's content, which the lists in it draw their rows against. */
-export const PageScroller = createContext<RefObject<HTMLElement | null>>({ current: null });
 
 /**
  * How many rows go on screen and off it together: about a screen's worth, so that a scroll

@@ -1,8 +1,13 @@
-import { createElement, useRef, type ReactNode, type RefObject } from "react";
+import { createContext, createElement, useRef, type ReactNode, type RefObject } from "react";
 import { h } from "toolkit";
 import { UIImage } from "../brick/widget/image_widget";
-import { PageScroller } from "./list_window";
 import "./wz_configurable_body.css";
+
+/**
+ * The element that scrolls a page's content, which the lists in it draw their rows against; it
+ * lives here, in the start's code, so that the start loads no list code for it.
+ */
+export const PageScroller = createContext<RefObject<HTMLElement | null>>({ current: null });
 
 /** How the content scrolls: not at all, as one column, or as the items of a list. */
 export type WzBodyScroll = "none" | "column" | "sliver";
