@@ -1,11 +1,8 @@
 import type { ReactElement } from "react";
 
-/**
- * How far beyond the screen a windowed list keeps rows drawn, in pixels: enough for a fling, with
- * the rows drawn a block of about a screen at a time.
- */
+/** How far beyond the screen a windowed list keeps rows drawn, in pixels: enough for a fling. */
 export function windowBuffer(): number {
-  return window.innerHeight * 2;
+  return window.innerHeight * 3;
 }
 
 export interface WindowedListProps {
@@ -16,7 +13,7 @@ export interface WindowedListProps {
 }
 
 /**
- * How many rows go on screen and off it together: about a screen's worth, so that a scroll
+ * How many rows go on screen and off it together: about `screenHeight` worth, so that a scroll
  * changes the page only when it reaches another block, not at every row.
  */
 export function rowsPerBlock(rowExtent: number, screenHeight = window.innerHeight): number {

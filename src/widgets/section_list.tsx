@@ -88,7 +88,8 @@ function Sections<T>(props: SectionListProps<T>) {
   const { sections, renderHeader, renderItem, itemKey } = props;
   const headerExtent = layoutExtent(props.headerExtent);
   const itemExtent = layoutExtent(props.itemExtent);
-  const blockLength = rowsPerBlock(itemExtent);
+  // Half a screen: a jump to a section draws few rows beyond those it shows.
+  const blockLength = rowsPerBlock(itemExtent, window.innerHeight / 2);
   const layout: SectionRows<T> = useMemo(
     () => sectionRows(sections, blockLength),
     [sections, blockLength],
@@ -150,7 +151,8 @@ function Sections<T>(props: SectionListProps<T>) {
             cache={cache}
             itemSize={blockLength * itemExtent}
             keepMounted={layout.headerRows}
-            bufferSize={windowBuffer()}
+            // Rows come and go a block at a time: the window's edge is a block's height in.
+            bufferSize={windowBuffer() - blockLength * itemExtent}
             item={Row}
             onScroll={onScroll}
           >
