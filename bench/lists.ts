@@ -1,5 +1,8 @@
 import { execFileSync } from "node:child_process";
-import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/app_page";
 import {
   brandListPath,
@@ -25,7 +28,7 @@ const swipe = { distance: 3000, speed: 1500 };
 interface ListRun {
   /** Ms from the reply's last byte to the frame that shows the list. */
   readonly drawMs: number;
-  /** Frames drawn while a swipe scrolls the list, over the frames a 60 Hz screen shows. */
+  /** Frames drawn while a finger scrolls the list, over the frames a 60 Hz screen shows. */
   readonly keptFrames: number;
 }
 
@@ -49,19 +52,27 @@ type Figures = Record<string, ListRun[]>;
  * and when, during the launch, the home tab's order cards are drawn.
  */
 export async function listFigures(): Promise<Record<string, unknown>> {
-  // The brand list has no way in from the screens: its round opens it through the test handles.
-  execFileSync("npx", [
-    "vite",
-    "build",
-    "--mode",
-    "e2e",
-    "--outDir",
-    "dist-e2e",
-    "--logLevel",
-    "warn",
-  ]);
+  // The brand list has no way in from the screens: its round opens it through the test handles,
+  // in a build of its own that runs React's production build, as the app does (the end-to-end
+  // tests' build runs its development build, several times slower).
+  const handlesDir = mkdtempSync(join(tmpdir(), "bench-handles-"));
+  execFileSync(
+    "npx",
+    [
+      "vite",
+      "build",
+      "--mode",
+      "e2e",
+      "--outDir",
+      handlesDir,
+      "--emptyOutDir",
+      "--logLevel",
+      "warn",
+    ],
+    { env: { ...process.env, NODE_ENV: "production" } },
+  );
   const app = await startStandIn("dist");
-  const withHandles = await startStandIn("dist-e2e");
+  const withHandles = await startStandIn(handlesDir);
   const browser = await launchChromium();
   const figures: Figures = {};
   const launches: LaunchMoments[] = [];
@@ -86,6 +97,7 @@ export async function listFigures(): Promise<Record<string, unknown>> {
     await browser.close();
     await app.close();
     await withHandles.close();
+    rmSync(handlesDir, { recursive: true, force: true });
   }
   const usable = medianOf(launches.map((moments) => moments.usableMs));
   const cards = medianOf(launches.map((moments) => moments.cardsMs));
@@ -170,7 +182,7 @@ async function orderList(
   await serveData(context, orderListPath, () => orders(count));
   await idle(page);
   const title = at % 2 === 0 ? "跨城订单" : "市内订单";
-  await home.getByRole("tab", { name: title }).click();
+  await tapOn(page, home.getByRole("tab", { name: title }));
   const drawMs = await drawnAfterReply(page, orderListPath, {
     selector: ".qo-home .order-card__cost",
     text: "预估收益：0元",
@@ -183,14 +195,14 @@ async function fuelList(page: Page, context: BrowserContext): Promise<ListRun> {
   await context.unrouteAll();
   await serveData(context, fuelRecordListPath, () => fuelRecords(fuelCount));
   await idle(page);
-  await page.getByRole("tab", { name: "车主" }).click();
+  await tapOn(page, page.getByRole("tab", { name: "车主" }));
   const drawMs = await drawnAfterReply(page, fuelRecordListPath, {
     selector: '[data-tab-page="车主"]',
     text: "本次油耗7.50",
   });
   const scroller = page.locator('[data-tab-page="车主"] .wz-body__scroll');
   const run = { drawMs, keptFrames: await keptFrames(page, scroller) };
-  await page.getByRole("tab", { name: "首页" }).click();
+  await tapOn(page, page.getByRole("tab", { name: "首页" }));
   return run;
 }
 
@@ -214,9 +226,16 @@ async function brandList(
   const top = page.locator('.tk-page[data-route="/brandPage"]:not(.tk-leaving)');
   await page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
   const run = { drawMs, keptFrames: await keptFrames(page, top.locator(".adm-index-bar-body")) };
-  await top.getByRole("button", { name: "返回" }).click();
+  await tapOn(page, top.getByRole("button", { name: "返回" }));
   await top.waitFor({ state: "detached" });
   return run;
+}
+
+/** A finger's tap: no mouse is left over the page to be hit-tested on every scroll. */
+async function tapOn(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target.toString()} is not drawn`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** What shows that a list has been drawn: an element holding a text. */
@@ -252,35 +271,102 @@ function drawnAfterReply(page: Page, path: string, drawn: Drawn): Promise<number
   );
 }
 
+/** A 60 Hz screen's frame, ms: how often the finger moves and how often frames are due. */
+const frameMs = 1000 / 60;
+/** The part of the list's height one stroke covers, from low to high. */
+const strokeSpan = 0.7;
+/** Frames the finger holds still before it lifts, so that the list does not fling on. */
+const holdFrames = 6;
+
+interface Stroke {
+  readonly x: number;
+  readonly from: number;
+  readonly to: number;
+}
+
 /**
- * The share of a 60 Hz screen's frames drawn while `scroller` scrolls down at a swipe's speed,
- * to the swipe's distance or the list's end; each frame scrolls as far as the time since the
- * start says, as a fling does when frames are dropped.
+ * The share of a 60 Hz screen's frames that the page drew while a finger pushes `scroller` up at
+ * a swipe's speed, stroke after stroke, to the swipe's distance or the list's end. The touches go
+ * through the browser's input path, as a phone's do, and at the finger's pace whatever the page
+ * does; a frame counts when the page's own frame ran (the frames in which a windowed list draws
+ * its rows), not only the compositor's.
  */
 async function keptFrames(page: Page, scroller: Locator): Promise<number> {
   await idle(page);
-  const share = await scroller.evaluate(
-    (element, { distance, speed }) =>
-      new Promise<number>((resolve) => {
-        const end = Math.min(distance, element.scrollHeight - element.clientHeight);
-        let start: number | undefined;
-        let frames = 0;
-        const step = (now: number) => {
-          start ??= now;
-          frames += 1;
-          const elapsed = now - start;
-          element.scrollTop = Math.min(end, (elapsed * speed) / 1000);
-          if (element.scrollTop < end - 1 && elapsed < (distance / speed) * 1000) {
-            requestAnimationFrame(step);
-          } else {
-            resolve(elapsed === 0 ? 1 : Math.min(1, frames / (elapsed / (1000 / 60) + 1)));
-          }
-        };
-        requestAnimationFrame(step);
-      }),
-    swipe,
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error(`${scroller.toString()} is not drawn`);
+  const room = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+  const stroke: Stroke = {
+    x: box.x + box.width / 2,
+    from: box.y + box.height * (0.5 + strokeSpan / 2),
+    to: box.y + box.height * (0.5 - strokeSpan / 2),
+  };
+  const strokes = Math.max(
+    1,
+    Math.ceil(Math.min(swipe.distance, room) / (stroke.from - stroke.to)),
   );
-  return round(share);
+  const counted = page.evaluate(countFrames, strokes);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await drag(cdp, stroke, strokes);
+  } finally {
+    await cdp.detach();
+  }
+  return round(await counted);
+}
+
+/** The frames from the first touch to the last lift, over those a 60 Hz screen shows meanwhile. */
+function countFrames(strokes: number): Promise<number> {
+  return new Promise((resolve) => {
+    let start: number | undefined;
+    let frames = 0;
+    let lifts = 0;
+    const count = (now: number) => {
+      start ??= now;
+      frames += 1;
+      if (lifts < strokes) requestAnimationFrame(count);
+      else resolve(Math.min(1, frames / ((now - start) / (1000 / 60) + 1)));
+    };
+    addEventListener("touchstart", () => start ?? requestAnimationFrame(count), {
+      once: true,
+      passive: true,
+    });
+    addEventListener("touchend", () => (lifts += 1), { passive: true });
+  });
+}
+
+/** `strokes` strokes up, at the swipe's speed, each held still at its end before the lift. */
+async function drag(cdp: CDPSession, stroke: Stroke, strokes: number): Promise<void> {
+  const step = (swipe.speed * frameMs) / 1000;
+  const sent: Promise<unknown>[] = [];
+  const touch = (type: string, y?: number) =>
+    sent.push(
+      cdp.send("Input.dispatchTouchEvent", {
+        type: type as "touchStart",
+        touchPoints: y === undefined ? [] : [{ x: stroke.x, y }],
+      }),
+    );
+  let due = performance.now();
+  const nextFrame = () => {
+    due += frameMs;
+    return new Promise((resolve) => setTimeout(resolve, Math.max(0, due - performance.now())));
+  };
+  for (let done = 0; done < strokes; done += 1) {
+    let y = stroke.from;
+    touch("touchStart", y);
+    while (y - step >= stroke.to) {
+      await nextFrame();
+      y -= step;
+      touch("touchMove", y);
+    }
+    for (let held = 0; held < holdFrames; held += 1) {
+      await nextFrame();
+      touch("touchMove", y);
+    }
+    touch("touchEnd");
+    await nextFrame();
+  }
+  await Promise.all(sent);
 }
 
 /** Resolves once the main thread has time to spare within a frame. */

@@ -1,5 +1,6 @@
 import {
   createContext,
+  Fragment,
   memo,
   useCallback,
   useContext,
@@ -18,8 +19,8 @@ import {
   type VirtualizerHandle,
 } from "virtua";
 import { ListItem } from "./list_item";
+import { layoutExtent, rowsPerBlock, windowBuffer } from "./list_window";
 import { sectionRows, indexEntryAt, type SectionHeader, type SectionRows } from "./section_rows";
-import { windowBuffer } from "./list_window";
 import "./section_list.css";
 
 export type { SectionHeader } from "./section_rows";
@@ -32,7 +33,7 @@ export interface SectionListProps<T> {
   readonly itemKey: (item: T, position: number) => Key;
   /**
    * The heights, in pixels, that a header and an item are drawn at: rows are placed by them
-   * before they are drawn, so that a jump lands at once. A row drawn otherwise is measured.
+   * before they are drawn, so that a jump lands at once. A block drawn otherwise is measured.
    */
   readonly headerExtent: number;
   readonly itemExtent: number;
@@ -43,8 +44,9 @@ export interface SectionListProps<T> {
 /**
  * A list of sections whose headers stay pinned while their section scrolls, with an index at the
  * right edge that jumps to a section; while the index is used, the section's header shows in a
- * square in the middle of the list. Only the rows near the screen are drawn, and every header,
- * so that the index and a jump need no layout of the rows between.
+ * square in the middle of the list. Only the rows near the screen are drawn, a block of about a
+ * screen's worth at a time, and every header, so that the index and a jump need no layout of the
+ * rows between.
  */
 export function SectionList<T>(props: SectionListProps<T>) {
   // A new set of sections is a new list, from its top.
@@ -64,33 +66,35 @@ function generationOf(sections: object): number {
   return generation;
 }
 
-interface Headers {
-  /** The row whose header is pinned at the top; the other headers scroll over it. */
-  readonly pinned: number;
-  readonly rows: ReadonlySet<number>;
-}
-
-const HeaderRows = createContext<Headers>({ pinned: -1, rows: new Set() });
+/**
+ * The row whose header is pinned at the top; the next header scrolls under it and takes its
+ * place when it reaches the top. The other headers stay in the rows' plane, so that the list's
+ * scrolled content is one layer, not one per header.
+ */
+const PinnedRow = createContext(-1);
 
 const pinnedStyle: CSSProperties = { position: "sticky", top: 0, zIndex: 1 };
-const headerStyle: CSSProperties = { zIndex: 2 };
 
 function Row({ style, index, children, ref }: CustomItemComponentProps) {
-  const headers = useContext(HeaderRows);
-  let drawn = style;
-  if (headers.pinned === index) drawn = { ...style, ...pinnedStyle };
-  else if (headers.rows.has(index)) drawn = { ...style, ...headerStyle };
+  const pinned = useContext(PinnedRow) === index;
   return (
-    <ListItem ref={ref} style={drawn} index={index}>
+    <ListItem ref={ref} style={pinned ? { ...style, ...pinnedStyle } : style} index={index}>
       {children}
     </ListItem>
   );
 }
 
 function Sections<T>(props: SectionListProps<T>) {
-  const { sections, renderHeader, renderItem, itemKey, headerExtent, itemExtent } = props;
-  const layout: SectionRows<T> = useMemo(() => sectionRows(sections), [sections]);
-  // Elements made once per set of sections: a scroll step draws only rows that come into view.
+  const { sections, renderHeader, renderItem, itemKey } = props;
+  const headerExtent = layoutExtent(props.headerExtent);
+  const itemExtent = layoutExtent(props.itemExtent);
+  // Half a screen: a jump to a section draws few rows beyond those it shows.
+  const blockLength = rowsPerBlock(itemExtent, window.innerHeight / 2);
+  const layout: SectionRows<T> = useMemo(
+    () => sectionRows(sections, blockLength),
+    [sections, blockLength],
+  );
+  // Elements made once per set of sections: a scroll draws only the blocks that come into view.
   const rows = useMemo(
     () =>
       layout.rows.map((row) =>
@@ -99,19 +103,23 @@ function Sections<T>(props: SectionListProps<T>) {
             {renderHeader(row.header)}
           </div>
         ) : (
-          <div key={`${row.section}:${itemKey(row.item, row.position)}`}>
-            {renderItem(row.item)}
-          </div>
+          <Fragment key={`${row.section}:${row.first}`}>
+            {row.items.map((item, at) => (
+              <Fragment key={itemKey(item, row.first + at)}>{renderItem(item)}</Fragment>
+            ))}
+          </Fragment>
         ),
       ),
     [layout, renderHeader, renderItem, itemKey],
   );
   const cache = useMemo<CacheSnapshot>(
     () => [
-      layout.rows.map((row) => (row.kind === "header" ? headerExtent : itemExtent)),
-      itemExtent,
+      layout.rows.map((row) =>
+        row.kind === "header" ? headerExtent : row.items.length * itemExtent,
+      ),
+      blockLength * itemExtent,
     ],
-    [layout, headerExtent, itemExtent],
+    [layout, headerExtent, itemExtent, blockLength],
   );
   const list = useRef<VirtualizerHandle>(null);
   const [pinned, setPinned] = useState(0);
@@ -133,28 +141,24 @@ function Sections<T>(props: SectionListProps<T>) {
     [layout],
   );
   const headers = useMemo(() => sections.map((section) => section.header), [sections]);
-  const headerRows = useMemo(() => new Set(layout.headerRows), [layout]);
-  const drawnHeaders = useMemo(
-    () => ({ pinned: layout.headerRows[pinned] ?? -1, rows: headerRows }),
-    [layout, pinned, headerRows],
-  );
 
   return (
     <div className="adm-index-bar wz-section-list">
       <div className="adm-index-bar-body">
-        <HeaderRows.Provider value={drawnHeaders}>
+        <PinnedRow.Provider value={layout.headerRows[pinned] ?? -1}>
           <Virtualizer
             ref={list}
             cache={cache}
-            itemSize={itemExtent}
+            itemSize={blockLength * itemExtent}
             keepMounted={layout.headerRows}
-            bufferSize={windowBuffer()}
+            // Rows come and go a block at a time: the window's edge is a block's height in.
+            bufferSize={windowBuffer() - blockLength * itemExtent}
             item={Row}
             onScroll={onScroll}
           >
             {rows}
           </Virtualizer>
-        </HeaderRows.Provider>
+        </PinnedRow.Provider>
       </div>
       {props.showIndex === false ? null : (
         <SectionIndex headers={headers} active={pinned} onJump={jump} />

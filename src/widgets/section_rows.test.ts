@@ -2,22 +2,35 @@ import { describe, expect, it } from "vitest";
 import { indexEntryAt, sectionRows } from "./section_rows";
 
 describe("sectionRows", () => {
-  it("puts each header before its items and knows each row's section", () => {
-    const { rows, headerRows } = sectionRows([
-      { header: "A", items: ["奥迪", "阿斯顿"] },
-      { header: "B", items: [] },
-      { header: "C", items: ["长安"] },
-    ]);
-    expect(rows.map((row) => (row.kind === "header" ? row.header : row.item))).toEqual([
+  it("puts each header before the blocks of its items and knows each row's section", () => {
+    const { rows, headerRows } = sectionRows(
+      [
+        { header: "A", items: ["奥迪", "阿斯顿", "阿尔法", "艾康", "爱驰"] },
+        { header: "B", items: [] },
+        { header: "C", items: ["长安"] },
+      ],
+      2,
+    );
+    expect(rows.map((row) => (row.kind === "header" ? row.header : row.items))).toEqual([
       "A",
-      "奥迪",
-      "阿斯顿",
+      ["奥迪", "阿斯顿"],
+      ["阿尔法", "艾康"],
+      ["爱驰"],
       "B",
       "C",
-      "长安",
+      ["长安"],
     ]);
-    expect(rows.map((row) => row.section)).toEqual([0, 0, 0, 1, 2, 2]);
-    expect(headerRows).toEqual([0, 3, 4]);
+    expect(rows.map((row) => row.section)).toEqual([0, 0, 0, 0, 1, 2, 2]);
+    expect(rows.map((row) => (row.kind === "block" ? row.first : null))).toEqual([
+      null,
+      0,
+      2,
+      4,
+      null,
+      null,
+      0,
+    ]);
+    expect(headerRows).toEqual([0, 4, 5]);
   });
 });
 

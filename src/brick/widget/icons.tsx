@@ -47,11 +47,3 @@ export const ErrorIcon = icon(
     fillRule="evenodd"
   />,
 );
-
-/** An open ring with an arrow pointing down into it. */
-export const DownloadingIcon = icon(
-  <g stroke="currentColor" strokeWidth={2} strokeLinecap="round" fill="none">
-    <path d="M12 3a9 9 0 1 0 9 9" />
-    <path d="M12 7v8M8.5 11.5 12 15l3.5-3.5" strokeLinejoin="round" />
-  </g>,
-);

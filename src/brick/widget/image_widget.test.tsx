@@ -54,18 +54,31 @@ describe("UIImage", () => {
     log.mockRestore();
   });
 
-  it("holds a placeholder while a network picture loads and the error icon when it fails", () => {
-    const { container } = render(
-      <UIImage url="https://img.example/x.png" width={20} height={20} radius={4} />,
-    );
-    const clip = container.querySelector<HTMLElement>(".brick-image")!;
-    const img = clip.querySelector("img")!;
-    expect(img.style.visibility).toBe("hidden");
+  it("shows a network picture over the downloading icon until it loads, and at once once loaded", () => {
+    const url = "https://img.example/loads.png";
+    const first = render(<UIImage url={url} width={20} height={20} radius={4} fit="contain" />);
+    const img = first.container.querySelector("img")!;
     expect(img.getAttribute("loading")).toBe("lazy");
-    const placeholder = clip.querySelector("svg")!.innerHTML;
-    fireEvent.error(img);
-    const failed = clip.querySelector("svg")!.innerHTML;
-    expect(failed).not.toBe(placeholder);
+    expect(img.style.borderRadius).toBe("4px 4px 4px 4px");
+    expect(img.style.objectFit).toBe("contain");
+    expect(img.hasAttribute("data-loaded")).toBe(false);
+    fireEvent.load(img);
+    expect(img.hasAttribute("data-loaded")).toBe(true);
+    // Drawn again, or drawn anew in another row, the loaded picture shows without the icon.
+    first.rerender(<UIImage url={url} width={24} height={20} radius={4} fit="contain" />);
+    expect(img.hasAttribute("data-loaded")).toBe(true);
+    const second = render(<UIImage url={url} width={20} height={20} />);
+    expect(second.container.querySelector("img")!.hasAttribute("data-loaded")).toBe(true);
+  });
+
+  it("shows the error icon in the rounded clip when a network picture fails", () => {
+    const { container } = render(
+      <UIImage url="https://img.example/fails.png" width={20} height={20} radius={4} />,
+    );
+    fireEvent.error(container.querySelector("img")!);
+    expect(container.querySelector("img")).toBeNull();
+    const clip = container.querySelector<HTMLElement>(".brick-image")!;
+    expect(clip.querySelector("svg")).not.toBeNull();
     expect(clip.style.borderRadius).toBe("4px 4px 4px 4px");
   });
 

@@ -5,7 +5,7 @@ import { imageAssetKey } from "../brick";
 import { BorderRadius } from "../decoration";
 import { lengthCss } from "../geometry";
 import { BrickBox, cornerRadii, type BoxProps } from "./basic_widget";
-import { DownloadingIcon, ErrorIcon } from "./icons";
+import { ErrorIcon } from "./icons";
 import "./image_widget.css";
 
 /** How a picture fills its box. */
@@ -116,24 +116,39 @@ function AssetPicture(props: PictureProps & { readonly tint: Argb | undefined })
   );
 }
 
+/** Addresses whose pictures have loaded: the browser holds them, so they show at once. */
+const loadedPictures = new Set<string>();
+
+/**
+ * A network picture, one element over the downloading icon, or the error icon once its load
+ * fails. A load takes the icon away by marking the picture, not by drawing it again: a list's
+ * pictures arrive one by one, and each would otherwise redraw its row.
+ */
 function NetworkPicture(props: PictureProps) {
-  const [state, setState] = useState<"loading" | "loaded" | "failed">("loading");
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <div className="brick-image" style={clipStyle(props)}>
+        <ErrorIcon color={placeholderColor} />
+      </div>
+    );
+  }
   return (
-    <div className="brick-image brick-image-network" style={clipStyle(props)}>
-      <img
-        src={props.src}
-        alt=""
-        draggable={false}
-        loading="lazy"
-        decoding="async"
-        // Laid out while it loads, so that the lazy load sees where it lies.
-        style={{ ...imgStyle(props), visibility: state === "loaded" ? undefined : "hidden" }}
-        onLoad={() => setState("loaded")}
-        onError={() => setState("failed")}
-      />
-      {state === "loading" ? <DownloadingIcon color={placeholderColor} /> : null}
-      {state === "failed" ? <ErrorIcon color={placeholderColor} /> : null}
-    </div>
+    <img
+      className="brick-image__network"
+      src={props.src}
+      alt=""
+      draggable={false}
+      loading="lazy"
+      decoding="async"
+      style={{ ...clipStyle(props), objectFit: objectFit[props.fit] }}
+      data-loaded={loadedPictures.has(props.src) ? "" : undefined}
+      onLoad={(event) => {
+        loadedPictures.add(props.src);
+        event.currentTarget.setAttribute("data-loaded", "");
+      }}
+      onError={() => setFailed(true)}
+    />
   );
 }
 

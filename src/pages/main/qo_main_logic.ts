@@ -1,6 +1,5 @@
 import {
   appLifecycle,
-  container,
   fireAndForget,
   logLine,
   nav,
@@ -12,7 +11,7 @@ import { AdBaseController } from "../../common/ad_base_controller";
 import { AdShowFeed } from "../../public/ad_manager/ad_show_feed";
 import { StartManager } from "../../public/start_manager/start_manager";
 import { RouteNames } from "../../routes/route_names";
-import { QoCarOwnerServiceLogic } from "../tool/car_owner_service_logic";
+import { reloadCarOwnerTab } from "../tool/car_owner_reload";
 import { BottomTabModel, BottomTabType, preloadTabModules } from "./bottom_tab_model";
 import { mainTabs, type MainTabs } from "./main_tabs";
 
@@ -59,17 +58,16 @@ export class QoMainLogic
     const tab = this.tabs[index];
     if (tab === undefined) return;
     this.currentIndex = index;
-    // Looked up before the page is made, which registers the controller and starts its load.
-    const carOwner =
-      tab.type === BottomTabType.service ? container.tryFind(QoCarOwnerServiceLogic) : undefined;
-    if (tab.type === BottomTabType.service && carOwner === undefined) {
+    // Decided before the page is made, which registers the controller and starts its load.
+    const reloads = tab.type === BottomTabType.service && tab.builtPage !== undefined;
+    if (tab.type === BottomTabType.service && !reloads) {
       logLine("[main] the car-owner tab has no controller yet; its start loads its data");
     }
     tab.ensurePage();
     if (!tab.hasShownInterstitial) AdShowFeed.onlyShowInterstitial();
     tab.hasShownInterstitial = true;
     this.update([mainSections.page, mainSections.bottomBar]);
-    if (carOwner !== undefined) fireAndForget("car-owner reload", carOwner.loadData());
+    if (reloads) fireAndForget("car-owner reload", reloadCarOwnerTab());
   }
 
   /** Back from the background on the main page: the current tab shows an interstitial again. */

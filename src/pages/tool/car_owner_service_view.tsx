@@ -279,7 +279,7 @@ function MyCarInfoView({ logic }: { readonly logic: QoCarOwnerServiceLogic }) {
 }
 
 /** The car-owner tab's content. */
-export function QoCarOwnerServiceView({
+export const QoCarOwnerServiceView = memo(function QoCarOwnerServiceView({
   controller: logic,
 }: PageViewProps<QoCarOwnerServiceLogic>) {
   return (
@@ -307,4 +307,4 @@ export function QoCarOwnerServiceView({
       </div>
     </MainTabFrame>
   );
-}
+});
