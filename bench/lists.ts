@@ -14,6 +14,7 @@ import {
   serveData,
 } from "../e2e/support/served_lists";
 import { startStandIn } from "../e2e/support/stand_in";
+import { watchLaunch, type LaunchWatch } from "./launch_watch";
 import { medianOf, round, slowPage } from "./turns";
 
 /** Runs of the whole round; each list's figure is the median of its runs. */
@@ -37,11 +38,6 @@ interface LaunchMoments {
   readonly usableMs: number;
   /** Ms from the navigation to the frame that shows the home tab's first order cards. */
   readonly cardsMs: number;
-}
-
-interface BenchWindow {
-  __usableAt: Promise<number>;
-  __cardsAt: Promise<number>;
 }
 
 type Figures = Record<string, ListRun[]>;
@@ -130,32 +126,7 @@ function summary(figures: Figures, figure: (run: ListRun) => number): Record<str
 
 /** The app as a returning user opens it, ads ending at once, the launch's moments watched. */
 async function launch(context: BrowserContext, origin: string): Promise<Page> {
-  await context.addInitScript(() => {
-    localStorage.setItem("CapacitorStorage.privacy_accept", "true");
-    localStorage.setItem("CapacitorStorage.isShowTemporaryGuide", "true");
-    const target = window as unknown as BenchWindow;
-    const frameWhen = (holds: () => boolean) =>
-      new Promise<number>((resolve) => {
-        const check = () => {
-          // The frame that showed it was drawn once the next one begins.
-          if (holds()) requestAnimationFrame(() => resolve(performance.now()));
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
-    target.__usableAt = frameWhen(() => {
-      const tab = [...document.querySelectorAll('[role="tab"]')].find(
-        (element) => element.textContent === "车主",
-      );
-      const box = tab?.getBoundingClientRect();
-      const hit =
-        box === undefined
-          ? null
-          : document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return tab !== undefined && hit !== null && tab.contains(hit);
-    });
-    target.__cardsAt = frameWhen(() => document.querySelector(".qo-home .order-card") !== null);
-  });
+  await context.addInitScript(watchLaunch);
   const page = await slowPage(context);
   await page.goto(`${origin}/?ads.duration=0`);
   return page;
@@ -163,7 +134,7 @@ async function launch(context: BrowserContext, origin: string): Promise<Page> {
 
 async function launchMoments(page: Page): Promise<LaunchMoments> {
   return page.evaluate(async () => {
-    const target = window as unknown as BenchWindow;
+    const target = window as unknown as LaunchWatch;
     return { usableMs: await target.__usableAt, cardsMs: await target.__cardsAt };
   });
 }

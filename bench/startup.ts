@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext, Page } from "playwright-core";
+import { watchLaunch, type LaunchWatch } from "./launch_watch";
 import { blankPaint } from "./paint";
 import { inTurns, medianOf, round, slowPage } from "./turns";
 
@@ -17,8 +18,7 @@ interface Launch {
   readonly switchMs: readonly number[];
 }
 
-interface BenchWindow {
-  __usableAt: Promise<number>;
+interface BenchWindow extends LaunchWatch {
   __pressedAt: number;
 }
 
@@ -64,25 +64,9 @@ function gzippedBytes(distDir: string, paths: readonly string[]): number {
 }
 
 async function launch(context: BrowserContext, url: string): Promise<Launch> {
+  await context.addInitScript(watchLaunch);
   await context.addInitScript(() => {
-    localStorage.setItem("CapacitorStorage.privacy_accept", "true");
-    localStorage.setItem("CapacitorStorage.isShowTemporaryGuide", "true");
     const target = window as unknown as BenchWindow;
-    target.__usableAt = new Promise((resolve) => {
-      const check = () => {
-        const tab = [...document.querySelectorAll('[role="tab"]')].find(
-          (element) => element.textContent === "车主",
-        );
-        const box = tab?.getBoundingClientRect();
-        const hit =
-          box === undefined
-            ? null
-            : document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        if (tab !== undefined && hit !== null && tab.contains(hit)) resolve(performance.now());
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
     addEventListener("pointerdown", (event) => (target.__pressedAt = event.timeStamp), true);
   });
   const page = await slowPage(context);
