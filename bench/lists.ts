@@ -127,6 +127,8 @@ function summary(figures: Figures, figure: (run: ListRun) => number): Record<str
 /** The app as a returning user opens it, ads ending at once, the launch's moments watched. */
 async function launch(context: BrowserContext, origin: string): Promise<Page> {
   await context.addInitScript(watchLaunch);
+  // Every round's reply must be in the timeline, the brands' logos before it too.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   const page = await slowPage(context);
   await page.goto(`${origin}/?ads.duration=0`);
   return page;
@@ -153,11 +155,12 @@ async function orderList(
   await serveData(context, orderListPath, () => orders(count));
   await idle(page);
   const title = at % 2 === 0 ? "跨城订单" : "市内订单";
-  await tapOn(page, home.getByRole("tab", { name: title }));
-  const drawMs = await drawnAfterReply(page, orderListPath, {
-    selector: ".qo-home .order-card__cost",
-    text: "预估收益：0元",
-  });
+  const drawMs = await drawnAfterReply(
+    page,
+    orderListPath,
+    { selector: ".qo-home .order-card__cost", text: "预估收益：0元" },
+    () => tapOn(page, home.getByRole("tab", { name: title })),
+  );
   await page.locator(".tk-loading").waitFor({ state: "detached" });
   return { drawMs, keptFrames: await keptFrames(page, scroller) };
 }
@@ -166,11 +169,12 @@ async function fuelList(page: Page, context: BrowserContext): Promise<ListRun> {
   await context.unrouteAll();
   await serveData(context, fuelRecordListPath, () => fuelRecords(fuelCount));
   await idle(page);
-  await tapOn(page, page.getByRole("tab", { name: "车主" }));
-  const drawMs = await drawnAfterReply(page, fuelRecordListPath, {
-    selector: '[data-tab-page="车主"]',
-    text: "本次油耗7.50",
-  });
+  const drawMs = await drawnAfterReply(
+    page,
+    fuelRecordListPath,
+    { selector: '[data-tab-page="车主"]', text: "本次油耗7.50" },
+    () => tapOn(page, page.getByRole("tab", { name: "车主" })),
+  );
   const scroller = page.locator('[data-tab-page="车主"] .wz-body__scroll');
   const run = { drawMs, keptFrames: await keptFrames(page, scroller) };
   await tapOn(page, page.getByRole("tab", { name: "首页" }));
@@ -186,14 +190,15 @@ async function brandList(
   await context.unrouteAll();
   await serveData(context, brandListPath, () => brands(origin, count));
   await idle(page);
-  await page.evaluate(() => {
-    const app = (window as unknown as { __app: { nav: { toNamed(name: string): unknown } } }).__app;
-    void app.nav.toNamed("/brandPage");
-  });
-  const drawMs = await drawnAfterReply(page, brandListPath, {
-    selector: ".brand__row-name",
-    text: "品牌0",
-  });
+  const drawMs = await drawnAfterReply(
+    page,
+    brandListPath,
+    { selector: ".brand__row-name", text: "品牌0" },
+    () =>
+      page.evaluate(() => {
+        void window.__app.nav.toNamed("/brandPage");
+      }),
+  );
   const top = page.locator('.tk-page[data-route="/brandPage"]:not(.tk-leaving)');
   await page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
   const run = { drawMs, keptFrames: await keptFrames(page, top.locator(".adm-index-bar-body")) };
@@ -215,30 +220,43 @@ interface Drawn {
   readonly text: string;
 }
 
-/** Ms from the last byte of the newest reply to `path` to the frame that first shows `drawn`. */
-function drawnAfterReply(page: Page, path: string, drawn: Drawn): Promise<number> {
+/**
+ * Ms from the last byte of the reply to `path` that `trigger` asks for to the frame that first
+ * shows `drawn` where it can be seen: a list kept from an earlier round does not count.
+ */
+async function drawnAfterReply(
+  page: Page,
+  path: string,
+  drawn: Drawn,
+  trigger: () => Promise<unknown>,
+): Promise<number> {
+  const since = await page.evaluate(() => performance.now());
+  await trigger();
   return page.evaluate(
-    ([{ selector, text }, endsWith]) =>
+    ([{ selector, text }, endsWith, asked]) =>
       new Promise<number>((resolve) => {
         const check = () => {
-          const shown = [...document.querySelectorAll(selector)].some((element) =>
-            (element.textContent ?? "").includes(text),
-          );
+          const reply = performance
+            .getEntriesByType("resource")
+            .filter(
+              (entry) =>
+                entry.startTime >= asked && new URL(entry.name).pathname.endsWith(endsWith),
+            )
+            .at(-1) as PerformanceResourceTiming | undefined;
+          const shown =
+            reply !== undefined &&
+            [...document.querySelectorAll(selector)].some(
+              (element) => element.checkVisibility() && (element.textContent ?? "").includes(text),
+            );
           if (!shown) {
             requestAnimationFrame(check);
             return;
           }
-          requestAnimationFrame((frame) => {
-            const replies = performance
-              .getEntriesByType("resource")
-              .filter((entry) => new URL(entry.name).pathname.endsWith(endsWith));
-            const reply = replies.at(-1) as PerformanceResourceTiming;
-            resolve(frame - reply.responseEnd);
-          });
+          requestAnimationFrame((frame) => resolve(frame - reply.responseEnd));
         };
         check();
       }),
-    [drawn, path] as const,
+    [drawn, path, since] as const,
   );
 }
 
