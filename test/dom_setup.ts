@@ -50,6 +50,6 @@ afterEach(() => {
   nav.reset();
   container.reset();
   loading.reset();
-  snackbar.close();
+  snackbar.clear();
   announcer.clear();
 });

@@ -57,7 +57,7 @@ async function decide(request: PermissionRequest): Promise<boolean> {
       ...explanationStyle,
     });
     const answered = await permissions.get().request(model.permission);
-    snackbar.close();
+    snackbar.clear();
     await VantaPermissionsUtil.onSetIsFirstRequest(model.permission);
     return answered === "granted";
   }

@@ -1,4 +1,4 @@
-import { Notifier } from "../observable";
+import { TimedValue } from "./timed_value";
 
 export interface SnackbarContent {
   readonly title: string;
@@ -13,31 +13,17 @@ export interface SnackbarContent {
 }
 
 /** A floating message at the top of the screen that closes itself. */
-export class Snackbar extends Notifier {
-  #content: SnackbarContent | undefined;
-  #timer: ReturnType<typeof setTimeout> | undefined;
-
+export class Snackbar extends TimedValue<SnackbarContent> {
   get content(): SnackbarContent | undefined {
-    return this.#content;
+    return this.value;
   }
 
   get isOpen(): boolean {
-    return this.#content !== undefined;
+    return this.value !== undefined;
   }
 
   show(content: SnackbarContent): void {
-    clearTimeout(this.#timer);
-    this.#content = content;
-    this.#timer = setTimeout(() => this.close(), content.durationMs);
-    this.notify();
-  }
-
-  close(): void {
-    clearTimeout(this.#timer);
-    this.#timer = undefined;
-    if (this.#content === undefined) return;
-    this.#content = undefined;
-    this.notify();
+    this.showFor(content, content.durationMs);
   }
 }
 
