@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
-import { launchChromium } from "../e2e/support/app_page";
+import { launchChromium, stackStill } from "../e2e/support/app_page";
 import {
   brandListPath,
   brands,
@@ -200,7 +200,7 @@ async function brandList(
       }),
   );
   const top = page.locator('.tk-page[data-route="/brandPage"]:not(.tk-leaving)');
-  await page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
+  await stackStill(page);
   const run = { drawMs, keptFrames: await keptFrames(page, top.locator(".adm-index-bar-body")) };
   await tapOn(page, top.getByRole("button", { name: "返回" }));
   await top.waitFor({ state: "detached" });

@@ -1,15 +1,16 @@
 import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
-  type AppSession,
   expectNoErrors,
   launchChromium,
   nextFrames,
   screenshotPath,
   sheetSettled,
+  stackStill,
   toastShowing,
   topPage,
   topRoute,
+  type AppSession,
 } from "./support/app_page";
 import { openAtMain } from "./support/fast_start";
 import { expectEachFaultHandled } from "./support/fault_matrix";
@@ -31,11 +32,6 @@ function countCalls(page: Page): Map<string, number> {
     if (path.startsWith("/api/")) counts.set(path, (counts.get(path) ?? 0) + 1);
   });
   return counts;
-}
-
-/** Resolves once no route moves in or out, so that the stack takes taps. */
-function stackStill(page: Page): Promise<void> {
-  return page.locator(".tk-navigator--settling").waitFor({ state: "detached" });
 }
 
 /** Settles once the app's call of `path` has been answered or given up. */

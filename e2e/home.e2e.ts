@@ -4,6 +4,7 @@ import {
   expectNoErrors,
   launchChromium,
   sheetSettled,
+  stackStill,
   topPage,
   topRoute,
   type AppSession,
@@ -81,21 +82,16 @@ function row(page: Page, label: string) {
   return home(page).getByRole("button", { name: label });
 }
 
-/** Waits until no route is moving in or out. */
-function settled(page: Page): Promise<void> {
-  return page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
-}
-
 async function fillPlace(page: Page, label: string, parts: readonly string[]): Promise<void> {
   await row(page, label).dblclick();
   await expect.poll(() => topRoute(page)).toBe("/trip/place");
-  await settled(page);
+  await stackStill(page);
   expect(await page.locator('.tk-page[data-route="/trip/place"]').count()).toBe(1);
   const inputs = topPage(page).locator("input");
   for (const [index, part] of parts.entries()) await inputs.nth(index).fill(part);
   await topPage(page).getByText("确认保存").click();
   await expect.poll(() => topRoute(page)).toBe("/main");
-  await settled(page);
+  await stackStill(page);
 }
 
 /** Runs `action` and waits until the page's request to `path` has been answered or failed. */
@@ -123,7 +119,7 @@ async function closeFailDialog(page: Page, title: string): Promise<void> {
   await dialog.waitFor();
   await dialog.getByText("我知道了").click();
   await dialog.waitFor({ state: "detached" });
-  await settled(page);
+  await stackStill(page);
 }
 
 describe("the home tab", () => {
@@ -279,7 +275,7 @@ describe("the home tab", () => {
     expect(await chips.count()).toBe(0);
     await addTile.dblclick();
     await expect.poll(() => topRoute(page)).toBe("/commonRoutes");
-    await settled(page);
+    await stackStill(page);
     expect(await page.locator('.tk-page[data-route="/commonRoutes"]').count()).toBe(1);
     await requestDone(page, "/ride/getRouteList", () =>
       topPage(page).getByRole("button", { name: "返回" }).click(),
@@ -287,11 +283,11 @@ describe("the home tab", () => {
     await expect.poll(() => chips.count()).toBe(2);
     expect(await chips.nth(0).getAttribute("aria-checked")).toBe("true");
     expect(await addTile.count()).toBe(1);
-    await settled(page);
+    await stackStill(page);
 
     await home(page).getByRole("button", { name: "编辑路线：回家" }).dblclick();
     await expect.poll(() => topRoute(page)).toBe("/commonRoutes/add");
-    await settled(page);
+    await stackStill(page);
     expect(await page.locator('.tk-page[data-route="/commonRoutes/add"]').count()).toBe(1);
     await addRoute("周末");
     await requestDone(page, "/ride/getRouteList", () =>
@@ -331,7 +327,7 @@ describe("the home tab's backend calls under every fault of the stand-in", () =>
     });
     await home(page).getByRole("button", { name: "添加，常用路线" }).click();
     await expect.poll(() => topRoute(page)).toBe("/commonRoutes");
-    await settled(page);
+    await stackStill(page);
     await requestDone(page, "/ride/getRouteList", () =>
       topPage(page).getByRole("button", { name: "返回" }).click(),
     );

@@ -4,6 +4,7 @@ import {
   launchChromium,
   openApp,
   pushRoute,
+  stackStill,
   topPage,
   topRoute,
   type AppSession,
@@ -35,11 +36,6 @@ function stackSize(page: Page): Promise<number> {
   return page.evaluate(() => window.__app.nav.stack.length);
 }
 
-/** Waits until no route is moving in or out. */
-function settled(page: Page): Promise<void> {
-  return page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
-}
-
 /** A splash-only launch held at the consent dialog: pages pushed over it stay clear of ads. */
 async function atConsent(): Promise<AppSession> {
   const session = await openApp(browser, "/?ads.splashOnly=1");
@@ -69,7 +65,7 @@ describe("taps around a page's transition", () => {
     await pushRoute(page, "/aboutUs");
     await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
     await expect.poll(() => topRoute(page)).toBe("/webView");
-    await settled(page);
+    await stackStill(page);
     // The page below has its own back control right under the arrow.
     await page.evaluate(() => {
       const win = window;
@@ -82,34 +78,34 @@ describe("taps around a page's transition", () => {
     const size = await stackSize(page);
     await page.touchscreen.tap(arrow.x, arrow.y);
     await expect.poll(() => topRoute(page)).toBe("/aboutUs");
-    await settled(page);
+    await stackStill(page);
     expect(await stackSize(page)).toBe(size - 1);
     expect(await page.evaluate(() => window.__clicks)).toBe(0);
   });
 
   it("the page under a page that slides in takes no taps", async () => {
     const { page } = session;
-    await settled(page);
+    await stackStill(page);
     const back = await centreOf(page, ".wz-app-bar__leading");
     const size = await stackSize(page);
     // A page whose module is loaded already, so that the taps fall into its slide-in.
     await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
     await page.touchscreen.tap(back.x, back.y);
     await page.touchscreen.tap(back.x, back.y);
-    await settled(page);
+    await stackStill(page);
     expect(await topRoute(page)).toBe("/webView");
     expect(await stackSize(page)).toBe(size + 1);
   });
 
   it("a quick second tap on a back control does not also close the page revealed", async () => {
     const { page } = session;
-    await settled(page);
+    await stackStill(page);
     const size = await stackSize(page);
     const back = await centreOf(page, ".wz-app-bar__leading");
     await page.touchscreen.tap(back.x, back.y);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(back.x, back.y);
-    await settled(page);
+    await stackStill(page);
     expect(await topRoute(page)).toBe("/aboutUs");
     expect(await stackSize(page)).toBe(size - 1);
   });

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
   screenshotPath,
+  stackStill,
   toastShowing,
   topPage,
   topRoute,
@@ -101,7 +102,7 @@ describe("the settings tab, the about page and feedback", () => {
     await about.getByText("V1.0.0").waitFor();
     await about.getByText("local", { exact: true }).waitFor();
     await about.getByText("顺风车主").waitFor();
-    await page.locator(".tk-navigator--settling").waitFor({ state: "detached" });
+    await stackStill(page);
     await page.screenshot({ path: screenshotPath("about") });
     await about.getByText(`备案号: ${filingNumber}`).click();
     await toastShowing(page, "已复制备案号").waitFor();
@@ -128,7 +129,7 @@ describe("the settings tab, the about page and feedback", () => {
     await feedback.getByText("500/500").waitFor();
     await content.fill(" 路线规划很好用 ");
     await contact.fill("qq 12345");
-    await page.locator(".tk-navigator--settling").waitFor({ state: "detached" });
+    await stackStill(page);
     await page.screenshot({ path: screenshotPath("feedback") });
 
     const sent: unknown[] = [];

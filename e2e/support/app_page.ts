@@ -120,6 +120,11 @@ export function nextFrames(page: Page): Promise<void> {
   );
 }
 
+/** Waits until no route is moving in or out, so that the stack takes taps. */
+export function stackStill(page: Page): Promise<void> {
+  return page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
+}
+
 /** Waits until the bottom sheet has slid in: its animations have finished. */
 export async function sheetSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {

@@ -1,7 +1,15 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { RouteName } from "../../src/routes/route_names";
-import { launchChromium, openApp, pushRoute, topPage, topRoute, type AppSession } from "./app_page";
+import {
+  launchChromium,
+  openApp,
+  pushRoute,
+  stackStill,
+  topPage,
+  topRoute,
+  type AppSession,
+} from "./app_page";
 import { clearFaults } from "./fault_matrix";
 import { adKinds, recordAds } from "./startup";
 
@@ -94,7 +102,7 @@ export async function openRoute(page: Page, route: RouteName, args?: unknown): P
 /** Waits until the page of `route` is on top, still and clear of its entry ad. */
 export async function settledOnTop(page: Page, route: RouteName): Promise<void> {
   await page.locator(`.tk-page[data-route="${route}"]:not(.tk-leaving)`).last().waitFor();
-  await page.locator(".tk-navigator:not(.tk-navigator--settling)").waitFor();
+  await stackStill(page);
   await page.locator("[data-ad-kind]").waitFor({ state: "detached" });
 }
 
