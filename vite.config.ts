@@ -16,6 +16,8 @@ export default defineConfig({
   build: {
     outDir: "dist",
     target: `chrome${minWebViewVersion}`,
+    // Every web view the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Imported constants go inline where they are used: a chunk carries only the palette's
       // colours that it draws, not the whole palette in the start-up chunk.

@@ -1,15 +1,18 @@
 import { fireAndForget, latched, nav } from "toolkit";
-import {
-  TovaroOrderFailDialog,
-  TovaroTripFailDialog,
-} from "../../widgets/dialog/tovaro_fail_dialog";
-import {
-  TovaroTripSeatDialog,
-  type TovaroTripSeatDialogProps,
-} from "../../widgets/dialog/tovaro_trip_seat_dialog";
+import type { TovaroTripSeatDialogProps } from "../../widgets/dialog/tovaro_trip_seat_dialog";
 
-// The time wheels bring the picker library's gestures and animations: a chunk loaded on the
-// first opening, off the start. A second tap while it loads opens nothing more.
+// Each sheet and dialog is a chunk loaded on its first opening, off the start (the time wheels
+// bring the picker library's gestures and animations). A second tap while one loads opens
+// nothing more; the latch logs a failed load and never rejects.
+
+const openSeatSheet = latched("[home] seat sheet", async (props: TovaroTripSeatDialogProps) => {
+  const { TovaroTripSeatDialog } = await import("../../widgets/dialog/tovaro_trip_seat_dialog");
+  fireAndForget(
+    "[home] seat sheet",
+    nav.bottomSheet(<TovaroTripSeatDialog {...props} />, { enableDrag: false }),
+  );
+});
+
 const openTimePicker = latched("[home] time picker", async (onConfirm: (text: string) => void) => {
   const { TovaroTimePickerWidget } = await import("../../widgets/dialog/tovaro_time_picker_widget");
   fireAndForget(
@@ -18,31 +21,28 @@ const openTimePicker = latched("[home] time picker", async (onConfirm: (text: st
   );
 });
 
+const openFailDialog = latched("[home] fail dialog", async (failed: "trip" | "order") => {
+  const { TovaroOrderFailDialog, TovaroTripFailDialog } =
+    await import("../../widgets/dialog/tovaro_fail_dialog");
+  const Dialog = failed === "trip" ? TovaroTripFailDialog : TovaroOrderFailDialog;
+  fireAndForget(`[home] ${failed} fail dialog`, nav.dialog(<Dialog onConfirm={() => undefined} />));
+});
+
 /** The sheets and dialogs the home tab opens; each returns at once and reports by callback. */
 export const homeOverlays = {
   showSeatSheet(props: TovaroTripSeatDialogProps): void {
-    fireAndForget(
-      "[home] seat sheet",
-      nav.bottomSheet(<TovaroTripSeatDialog {...props} />, { enableDrag: false }),
-    );
+    void openSeatSheet(props);
   },
 
   showTimePicker(onConfirm: (text: string) => void): void {
-    // The latch logs a failed load and never rejects.
     void openTimePicker(onConfirm);
   },
 
   showTripFail(): void {
-    fireAndForget(
-      "[home] trip fail dialog",
-      nav.dialog(<TovaroTripFailDialog onConfirm={() => undefined} />),
-    );
+    void openFailDialog("trip");
   },
 
   showOrderFail(): void {
-    fireAndForget(
-      "[home] order fail dialog",
-      nav.dialog(<TovaroOrderFailDialog onConfirm={() => undefined} />),
-    );
+    void openFailDialog("order");
   },
 };

@@ -1,5 +1,5 @@
 import { cutText } from "../../utils/graphemes";
-import { seatNumberList, type SeatIndex } from "../../widgets/dialog/tovaro_trip_seat_dialog";
+import type { SeatIndex } from "../../widgets/dialog/tovaro_trip_seat_dialog";
 
 /** How many characters of the departure place the trip card shows before "...". */
 const departureShownLength = 13;
@@ -16,5 +16,5 @@ export function departureRow(place: string | undefined): DepartureRow {
 /** The seat row: "可提供3座 有亲友", or the prompt while no seats were chosen. */
 export function seatText(seatIndex: SeatIndex | undefined, hasCompanions: boolean | undefined) {
   if (seatIndex === undefined) return "请选择座位";
-  return `可提供${seatNumberList[seatIndex]}座 ${hasCompanions === true ? "有" : "无"}亲友`;
+  return `可提供${seatIndex + 1}座 ${hasCompanions === true ? "有" : "无"}亲友`;
 }

@@ -4,10 +4,10 @@ import { useCloseOnce } from "../close_once";
 import { SheetHeader } from "./sheet_header";
 import "./tovaro_trip_seat_dialog.css";
 
-/** Seats a trip offers, as an index into 1 to 4 seats. */
+/** Seats a trip offers, as an index into 1 to 4 seats: the count less one. */
 export type SeatIndex = 0 | 1 | 2 | 3;
 
-export const seatNumberList: readonly number[] = [1, 2, 3, 4];
+const seatNumberList: readonly number[] = [1, 2, 3, 4];
 const boolList: readonly string[] = ["是", "否"];
 
 export interface TovaroTripSeatDialogProps {
