@@ -109,6 +109,23 @@ describe("taps around a page's transition", () => {
     expect(await topRoute(page)).toBe("/aboutUs");
     expect(await stackSize(page)).toBe(size - 1);
   });
+
+  it("a tap's caret does not stay on the page a new page covers", async () => {
+    const { page } = session;
+    const caretOnAbout = () =>
+      page.evaluate(() => {
+        const selection = document.getSelection();
+        const about = document.querySelector('[data-route="/aboutUs"]');
+        return selection?.type === "Caret" && about?.contains(selection.anchorNode) === true;
+      });
+    const title = await centreOf(page, ".wz-app-bar__title");
+    await page.touchscreen.tap(title.x, title.y);
+    expect(await caretOnAbout()).toBe(true);
+    await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
+    await stackStill(page);
+    expect(await caretOnAbout()).toBe(false);
+    expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
+  });
 });
 
 describe("a resized window", () => {
