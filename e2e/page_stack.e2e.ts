@@ -110,7 +110,7 @@ describe("taps around a page's transition", () => {
     expect(await stackSize(page)).toBe(size - 1);
   });
 
-  it("a tap's caret does not stay on the page a new page covers", async () => {
+  it("a caret left on a page does not stay once a new page covers it", async () => {
     const { page } = session;
     const caretOnAbout = () =>
       page.evaluate(() => {
@@ -118,8 +118,14 @@ describe("taps around a page's transition", () => {
         const about = document.querySelector('[data-route="/aboutUs"]');
         return selection?.type === "Caret" && about?.contains(selection.anchorNode) === true;
       });
+    // Where a field or a long press would leave it: a tap on a text leaves none.
     const title = await centreOf(page, ".wz-app-bar__title");
     await page.touchscreen.tap(title.x, title.y);
+    expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
+    await page.evaluate(() => {
+      const text = document.querySelector('[data-route="/aboutUs"] .wz-app-bar__title')!;
+      document.getSelection()!.collapse(text.firstChild, 1);
+    });
     expect(await caretOnAbout()).toBe(true);
     await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
     await stackStill(page);
