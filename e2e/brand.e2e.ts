@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
   screenshotPath,
+  toastShowing,
   topPage,
   topRoute,
   type AppSession,
@@ -103,7 +104,8 @@ describe("the brand list", () => {
     expect(await headers(page)).toEqual(["B"]);
 
     await search(page, "jeep");
-    await page.getByText(noBrandTip).waitFor();
+    // The live region says the toast's text too: the toast is the one to wait for.
+    await toastShowing(page, noBrandTip).waitFor();
     await expect.poll(() => brandNames(page)).toEqual([]);
 
     await search(page, ".*");
