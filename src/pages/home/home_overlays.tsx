@@ -2,8 +2,8 @@ import { fireAndForget, latched, nav } from "toolkit";
 import type { TovaroTripSeatDialogProps } from "../../widgets/dialog/tovaro_trip_seat_dialog";
 
 // Each sheet and dialog is a chunk loaded on its first opening, off the start (the time wheels
-// bring the picker library's gestures and animations). A second tap while one loads opens
-// nothing more; the latch logs a failed load and never rejects.
+// bring the picker library's gestures and animations). A sheet opens on a tap: a second tap while
+// it loads opens nothing more, and the latch logs a failed load and never rejects.
 
 const openSeatSheet = latched("[home] seat sheet", async (props: TovaroTripSeatDialogProps) => {
   const { TovaroTripSeatDialog } = await import("../../widgets/dialog/tovaro_trip_seat_dialog");
@@ -21,12 +21,16 @@ const openTimePicker = latched("[home] time picker", async (onConfirm: (text: st
   );
 });
 
-const openFailDialog = latched("[home] fail dialog", async (failed: "trip" | "order") => {
-  const { TovaroOrderFailDialog, TovaroTripFailDialog } =
-    await import("../../widgets/dialog/tovaro_fail_dialog");
-  const Dialog = failed === "trip" ? TovaroTripFailDialog : TovaroOrderFailDialog;
-  fireAndForget(`[home] ${failed} fail dialog`, nav.dialog(<Dialog onConfirm={() => undefined} />));
-});
+/** A result dialog follows its flow's end, not a tap: none is dropped while another loads. */
+function showFailDialog(failed: "trip" | "order"): void {
+  const open = async () => {
+    const { TovaroOrderFailDialog, TovaroTripFailDialog } =
+      await import("../../widgets/dialog/tovaro_fail_dialog");
+    const Dialog = failed === "trip" ? TovaroTripFailDialog : TovaroOrderFailDialog;
+    await nav.dialog(<Dialog onConfirm={() => undefined} />);
+  };
+  fireAndForget(`[home] ${failed} fail dialog`, open());
+}
 
 /** The sheets and dialogs the home tab opens; each returns at once and reports by callback. */
 export const homeOverlays = {
@@ -39,10 +43,10 @@ export const homeOverlays = {
   },
 
   showTripFail(): void {
-    void openFailDialog("trip");
+    showFailDialog("trip");
   },
 
   showOrderFail(): void {
-    void openFailDialog("order");
+    showFailDialog("order");
   },
 };

@@ -53,9 +53,9 @@ export function useLayerAccess(options: {
     const element = layer.current;
     if (element === null) return;
     element.toggleAttribute("inert", inert);
-    // A tap leaves a caret where it lifted. Under a page that covers it the caret is of no use,
-    // and the browser would look through the whole inert page for its place in every frame that
-    // lays out anew (a scroll of the page on top stalls).
+    // A caret left on the page (a field's, a long press's) is of no use under the page that
+    // covers it, and the browser would look through the whole inert page for its place in every
+    // frame that lays out anew (a scroll of the page on top stalls).
     if (inert) element.ownerDocument.getSelection()?.removeAllRanges();
     if (inert || element.contains(element.ownerDocument.activeElement)) return;
     const previous = lastFocused.current;
