@@ -233,9 +233,9 @@ async function drawnAfterReply(
   const since = await page.evaluate(() => performance.now());
   await trigger();
   return page.evaluate(
-    ([{ selector, text }, endsWith, asked]) =>
-      new Promise<number>((resolve) => {
-        const check = () => {
+    ([{ selector, text }, endsWith, asked, giveUpMs]) =>
+      new Promise<number>((resolve, reject) => {
+        const check = (now: number) => {
           const reply = performance
             .getEntriesByType("resource")
             .filter(
@@ -248,17 +248,20 @@ async function drawnAfterReply(
             [...document.querySelectorAll(selector)].some(
               (element) => element.checkVisibility() && (element.textContent ?? "").includes(text),
             );
-          if (!shown) {
-            requestAnimationFrame(check);
-            return;
-          }
-          requestAnimationFrame((frame) => resolve(frame - reply.responseEnd));
+          if (shown) requestAnimationFrame((frame) => resolve(frame - reply.responseEnd));
+          else if (now - asked > giveUpMs) {
+            const what = reply === undefined ? `no reply to ${endsWith}` : `no "${text}" shown`;
+            reject(new Error(`${what} ${giveUpMs} ms after it was asked for`));
+          } else requestAnimationFrame(check);
         };
-        check();
+        check(performance.now());
       }),
-    [drawn, path, since] as const,
+    [drawn, path, since, giveUpMs] as const,
   );
 }
+
+/** How long a round waits for what it asked for before it fails instead of waiting on. */
+const giveUpMs = 30_000;
 
 /** A 60 Hz screen's frame, ms: how often the finger moves and how often frames are due. */
 const frameMs = 1000 / 60;
@@ -294,7 +297,7 @@ async function keptFrames(page: Page, scroller: Locator): Promise<number> {
     1,
     Math.ceil(Math.min(swipe.distance, room) / (stroke.from - stroke.to)),
   );
-  const counted = page.evaluate(countFrames, strokes);
+  const counted = page.evaluate(countFrames, [strokes, giveUpMs] as const);
   const cdp = await page.context().newCDPSession(page);
   try {
     await drag(cdp, stroke, strokes);
@@ -305,22 +308,28 @@ async function keptFrames(page: Page, scroller: Locator): Promise<number> {
 }
 
 /** The frames from the first touch to the last lift, over those a 60 Hz screen shows meanwhile. */
-function countFrames(strokes: number): Promise<number> {
-  return new Promise((resolve) => {
+function countFrames([strokes, giveUpMs]: readonly [number, number]): Promise<number> {
+  return new Promise((resolve, reject) => {
     let start: number | undefined;
     let frames = 0;
     let lifts = 0;
+    const lifted = () => (lifts += 1);
     const count = (now: number) => {
       start ??= now;
       frames += 1;
-      if (lifts < strokes) requestAnimationFrame(count);
-      else resolve(Math.min(1, frames / ((now - start) / (1000 / 60) + 1)));
+      if (lifts >= strokes) {
+        removeEventListener("touchend", lifted);
+        resolve(Math.min(1, frames / ((now - start) / (1000 / 60) + 1)));
+      } else if (now - start > giveUpMs) {
+        removeEventListener("touchend", lifted);
+        reject(new Error(`${lifts} of ${strokes} strokes lifted after ${giveUpMs} ms`));
+      } else requestAnimationFrame(count);
     };
     addEventListener("touchstart", () => start ?? requestAnimationFrame(count), {
       once: true,
       passive: true,
     });
-    addEventListener("touchend", () => (lifts += 1), { passive: true });
+    addEventListener("touchend", lifted, { passive: true });
   });
 }
 
