@@ -314,16 +314,21 @@ function countFrames([strokes, giveUpMs]: readonly [number, number]): Promise<nu
     let frames = 0;
     let lifts = 0;
     const lifted = () => (lifts += 1);
+    // From the call, so that a first touch that never comes fails the round too.
+    const giveUp = setTimeout(() => {
+      removeEventListener("touchend", lifted);
+      reject(new Error(`${lifts} of ${strokes} strokes lifted after ${giveUpMs} ms`));
+    }, giveUpMs);
     const count = (now: number) => {
       start ??= now;
       frames += 1;
-      if (lifts >= strokes) {
-        removeEventListener("touchend", lifted);
-        resolve(Math.min(1, frames / ((now - start) / (1000 / 60) + 1)));
-      } else if (now - start > giveUpMs) {
-        removeEventListener("touchend", lifted);
-        reject(new Error(`${lifts} of ${strokes} strokes lifted after ${giveUpMs} ms`));
-      } else requestAnimationFrame(count);
+      if (lifts < strokes) {
+        requestAnimationFrame(count);
+        return;
+      }
+      clearTimeout(giveUp);
+      removeEventListener("touchend", lifted);
+      resolve(Math.min(1, frames / ((now - start) / (1000 / 60) + 1)));
     };
     addEventListener("touchstart", () => start ?? requestAnimationFrame(count), {
       once: true,
