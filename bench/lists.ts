@@ -313,13 +313,22 @@ function countFrames([strokes, giveUpMs]: readonly [number, number]): Promise<nu
     let start: number | undefined;
     let frames = 0;
     let lifts = 0;
+    let gaveUp = false;
     const lifted = () => (lifts += 1);
-    // From the call, so that a first touch that never comes fails the round too.
-    const giveUp = setTimeout(() => {
+    const touched = () => start ?? requestAnimationFrame(count);
+    const stopListening = () => {
+      removeEventListener("touchstart", touched);
       removeEventListener("touchend", lifted);
+    };
+    // From the call, so that a first touch that never comes fails the round too; the frame
+    // loop ends with it.
+    const giveUp = setTimeout(() => {
+      gaveUp = true;
+      stopListening();
       reject(new Error(`${lifts} of ${strokes} strokes lifted after ${giveUpMs} ms`));
     }, giveUpMs);
     const count = (now: number) => {
+      if (gaveUp) return;
       start ??= now;
       frames += 1;
       if (lifts < strokes) {
@@ -327,13 +336,10 @@ function countFrames([strokes, giveUpMs]: readonly [number, number]): Promise<nu
         return;
       }
       clearTimeout(giveUp);
-      removeEventListener("touchend", lifted);
+      stopListening();
       resolve(Math.min(1, frames / ((now - start) / (1000 / 60) + 1)));
     };
-    addEventListener("touchstart", () => start ?? requestAnimationFrame(count), {
-      once: true,
-      passive: true,
-    });
+    addEventListener("touchstart", touched, { once: true, passive: true });
     addEventListener("touchend", lifted, { passive: true });
   });
 }
