@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
   launchChromium,
+  nextFrames,
   sheetSettled,
   stackStill,
   topPage,
@@ -301,6 +302,43 @@ describe("the home tab", () => {
     expect(await chips.nth(2).getAttribute("aria-checked")).toBe("true");
     expect(await orderCards(page).count()).toBe(12);
     expectNoErrors(session);
+  });
+});
+
+describe("the home tab's first cards giving way to the windowed list", () => {
+  it("keeps a card's tap whose finger is down when the rest of the list comes", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fresh = await openAtMain(browser, async (context) => {
+      await context.route("**/_page_window-*.js", async (route) => {
+        await held;
+        await route.continue();
+      });
+    });
+    try {
+      const { page } = fresh;
+      await orderCards(page).first().waitFor();
+      const firstScreen = await orderCards(page).count();
+      const invite = orderCards(page).first().getByText("邀请同行");
+      const pressed = await invite.elementHandle();
+      const box = await invite.boundingBox();
+      if (pressed === null || box === null) throw new Error("the first card's invite is not drawn");
+      const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await fresh.context.newCDPSession(page);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+      const windowCame = page.waitForResponse((answer) => answer.url().includes("_page_window-"));
+      release();
+      await windowCame;
+      await page.waitForTimeout(300);
+      await nextFrames(page);
+      expect(await pressed.evaluate((element) => element.isConnected)).toBe(true);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await closeFailDialog(page, "邀请失败");
+      await expect.poll(() => orderCards(page).count()).toBeGreaterThan(firstScreen);
+      expectNoErrors(fresh);
+    } finally {
+      await fresh.context.close();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import type { RouteName } from "../../src/routes/route_names";
 import {
@@ -22,9 +22,12 @@ const returningUser: Readonly<Record<string, string>> = {
 /**
  * The app as a returning user opens it, with every stand-in ad ending at once: no consent, no
  * guide, "/main" on top with its home tab selected. For screen tests; the first-launch tests go
- * the whole way.
+ * the whole way. `prepare` may set up the context further (routes) before the page loads.
  */
-export async function openAtMain(browser: Browser): Promise<AppSession> {
+export async function openAtMain(
+  browser: Browser,
+  prepare: (context: BrowserContext) => Promise<void> = () => Promise.resolve(),
+): Promise<AppSession> {
   const session = await openApp(browser, "/?ads.duration=0", async (context) => {
     await recordAds(context);
     await context.addInitScript((values) => {
@@ -35,6 +38,7 @@ export async function openAtMain(browser: Browser): Promise<AppSession> {
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       }
     }, returningUser);
+    await prepare(context);
   });
   const { page } = session;
   // Plain waits: a helper for beforeAll, where expect.poll is not allowed.

@@ -18,6 +18,11 @@ export async function serveData(
   });
 }
 
+/** `records` with the first one's fields replaced by `first`'s; no records stay none. */
+function withFirst(records: Json[], first: Json): Json[] {
+  return records.map((record, at) => (at === 0 ? { ...record, ...first } : record));
+}
+
 export const orderListPath = "/api/ride/getRideList";
 export const brandListPath = "/other/getCarInfoList";
 export const fuelRecordListPath = "/api/ride/getFuelRecordList";
@@ -32,8 +37,7 @@ export function orders(count: number, first: Json = {}): Json {
     waitTime: "6",
     way: "95%",
   }));
-  list[0] = { ...list[0], ...first };
-  return { list };
+  return { list: withFirst(list, first) };
 }
 
 const letters = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
@@ -51,8 +55,7 @@ export function brands(origin: string, count: number, first: Json = {}): Json {
     create_time: "",
     update_time: "",
   }));
-  data[0] = { ...data[0], ...first };
-  return { total: count, data };
+  return { total: count, data: withFirst(data, first) };
 }
 
 /** `count` fuel records, newest first, record i driven to "i" kilometres. */
@@ -67,6 +70,5 @@ export function fuelRecords(count: number, first: Json = {}): Json {
     unit_price: "7.5",
     volume: "40",
   }));
-  list[0] = { ...list[0], ...first };
-  return { list };
+  return { list: withFirst(list, first) };
 }
