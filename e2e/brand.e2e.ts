@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
   screenshotPath,
+  tapCentre,
   toastShowing,
   topPage,
   topRoute,
@@ -207,12 +208,6 @@ async function finger(page: Page): Promise<{
   };
 }
 
-async function tap(target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${target.toString()} is not drawn`);
-  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** The letter of the header drawn at the top of the list, where the pinned one stands. */
 function headerOnTop(page: Page): Promise<string | undefined> {
   return topPage(page)
@@ -265,7 +260,7 @@ describe("the brand list's index", () => {
 
     // The last row lies above the screen's bottom edge and opens its brand.
     const lastName = await rows.last().innerText();
-    await tap(rows.last());
+    await tapCentre(rows.last());
     await settledOnTop(page, "/brandDetailPage");
     await closeByBack(page, "/brandDetailPage");
     expect(await rows.last().innerText()).toBe(lastName);
@@ -286,7 +281,7 @@ describe("the brand list's index", () => {
         expect(middle).toBeGreaterThan(list.y);
         expect(middle).toBeLessThan(list.y + list.height);
       }
-      await tap(entry(shown[1]!));
+      await tapCentre(entry(shown[1]!));
       await expect.poll(() => headerOnTop(page)).toBe(shown[1]);
       expect(await disc().innerText()).toBe(shown[1]);
       await page.screenshot({ path: screenshotPath("brand_index_short") });
@@ -294,7 +289,7 @@ describe("the brand list's index", () => {
       await page.setViewportSize({ width: 375, height: 812 });
     }
     const middle = shown[Math.floor(shown.length / 2)]!;
-    await tap(entry(middle));
+    await tapCentre(entry(middle));
     await expect.poll(() => headerOnTop(page)).toBe(middle);
     await closeByBack(page, "/brandPage");
   });
