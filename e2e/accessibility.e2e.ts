@@ -110,7 +110,7 @@ describe("every screen to a screen reader and a keyboard", () => {
     await openRoute(page, route, args);
     await expect.poll(() => page.locator(".tk-loading").count()).toBe(0);
     // The brand list's letter index is exempt: 27 letters in one column.
-    await expectAccessible(page, ".adm-index-bar-sidebar-item");
+    await expectAccessible(page, ".adm-index-bar-sidebar-row");
   });
 
   it("passes on the dialogs and sheets, each named by its title", async () => {

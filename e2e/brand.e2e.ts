@@ -1,8 +1,9 @@
-import type { Page, Request } from "playwright-core";
+import type { CDPSession, Locator, Page, Request } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
   screenshotPath,
+  tapCentre,
   toastShowing,
   topPage,
   topRoute,
@@ -169,6 +170,153 @@ describe("the brand list", () => {
     page.off("request", watch);
     expect(requested).toBe(false);
     expect(session.logs.filter((line) => line.includes("/brandDetailPage wants"))).toHaveLength(1);
+    await closeByBack(page, "/brandDetailPage");
+    await closeByBack(page, "/brandPage");
+    expectNoErrors(session);
+  });
+});
+
+/** A finger held on the screen, moved and lifted through CDP (a tap is all Playwright has). */
+async function finger(page: Page): Promise<{
+  down(target: Locator): Promise<void>;
+  moveTo(target: Locator): Promise<void>;
+  up(): Promise<void>;
+}> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const at = async (target: Locator) => {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error(`${target.toString()} is not drawn`);
+    return [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  };
+  return {
+    down: async (target) => {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: await at(target),
+      });
+    },
+    moveTo: async (target) => {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: await at(target),
+      });
+    },
+    up: async () => {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** The letter of the header drawn at the top of the list, where the pinned one stands. */
+function headerOnTop(page: Page): Promise<string | undefined> {
+  return topPage(page)
+    .locator(".adm-index-bar-body")
+    .evaluate((body) => {
+      const box = body.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + 40, box.top + 2);
+      return hit?.closest(".adm-index-bar-anchor-title")?.textContent ?? undefined;
+    });
+}
+
+describe("the brand list's index", () => {
+  const index = () => topPage(page).getByRole("group", { name: "索引" });
+  const letters = () => topPage(page).locator(".adm-index-bar-sidebar-item").allInnerTexts();
+  const entry = (letter: string) => topPage(page).locator(`[data-index="${letter}"]`);
+  const button = (letter: string) => index().getByRole("button", { name: letter, exact: true });
+  const tip = () => topPage(page).locator(".adm-index-bar-sidebar-bubble");
+  const disc = () => topPage(page).locator(".adm-index-bar-sidebar-item-active");
+  const openBrands = async () => {
+    await openRoute(page, "/brandPage");
+    await topPage(page).locator(".brand__row").first().waitFor();
+  };
+
+  it("shows the letter under the finger in the tip, and on the disc the section on top, down to the last one", async () => {
+    await openBrands();
+    const [last, beforeLast] = (await letters()).slice(-2).reverse() as [string, string];
+    const hand = await finger(page);
+    await hand.down(entry(last));
+    // The last sections are too short to reach the top: the list ends there instead.
+    await topPage(page).getByText(last, { exact: true }).first().waitFor();
+    const rows = topPage(page).locator(".brand__row");
+    const list = (await topPage(page).locator(".adm-index-bar-body").boundingBox())!;
+    await expect
+      .poll(async () => {
+        const end = (await rows.last().boundingBox())!;
+        return end.y + end.height;
+      })
+      .toBeCloseTo(list.y + list.height, 0);
+    await page.screenshot({ path: screenshotPath("brand_index_last") });
+    expect(await tip().innerText()).toBe(last);
+    const onTop = await headerOnTop(page);
+    expect(onTop).not.toBe(last);
+    expect(await disc().innerText()).toBe(onTop);
+
+    await hand.moveTo(entry(beforeLast));
+    await expect.poll(() => tip().innerText()).toBe(beforeLast);
+    expect(await disc().innerText()).toBe(onTop);
+    await hand.up();
+    await tip().waitFor({ state: "detached" });
+
+    // The last row lies above the screen's bottom edge and opens its brand.
+    const lastName = await rows.last().innerText();
+    await tapCentre(rows.last());
+    await settledOnTop(page, "/brandDetailPage");
+    await closeByBack(page, "/brandDetailPage");
+    expect(await rows.last().innerText()).toBe(lastName);
+    expect(await disc().innerText()).toBe(onTop);
+    await closeByBack(page, "/brandPage");
+    expectNoErrors(session);
+  });
+
+  it("keeps every entry on the list while a soft keyboard shortens it, each jumping to its section", async () => {
+    await openBrands();
+    const shown = await letters();
+    await page.setViewportSize({ width: 375, height: 500 });
+    try {
+      const list = (await topPage(page).locator(".adm-index-bar-body").boundingBox())!;
+      for (const letter of [shown[0]!, shown[1]!, shown.at(-1)!]) {
+        const box = (await entry(letter).boundingBox())!;
+        const middle = box.y + box.height / 2;
+        expect(middle).toBeGreaterThan(list.y);
+        expect(middle).toBeLessThan(list.y + list.height);
+      }
+      await tapCentre(entry(shown[1]!));
+      await expect.poll(() => headerOnTop(page)).toBe(shown[1]);
+      expect(await disc().innerText()).toBe(shown[1]);
+      await page.screenshot({ path: screenshotPath("brand_index_short") });
+    } finally {
+      await page.setViewportSize({ width: 375, height: 812 });
+    }
+    const middle = shown[Math.floor(shown.length / 2)]!;
+    await tapCentre(entry(middle));
+    await expect.poll(() => headerOnTop(page)).toBe(middle);
+    await closeByBack(page, "/brandPage");
+  });
+
+  it("is a group of named buttons: Enter on one brings its section's rows to the keyboard", async () => {
+    await openBrands();
+    const snapshot = await index().ariaSnapshot();
+    const shown = await index().getByRole("button").allInnerTexts();
+    expect(snapshot).toContain(`- button "${shown[0]}"`);
+    await button(shown[0]!).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => headerOnTop(page)).toBe(shown[0]);
+    const target = shown[Math.floor(shown.length / 2)]!;
+    await button(target).focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => headerOnTop(page)).toBe(target);
+    // The row under the header is in the tree now, and Enter on it opens the brand.
+    const body = topPage(page).locator(".adm-index-bar-body");
+    const first = await body.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return document.elementFromPoint(box.left + 100, box.top + 80)?.closest("button")
+        ?.textContent;
+    });
+    const row = topPage(page).getByRole("button", { name: first!, exact: true });
+    await row.focus();
+    await page.keyboard.press("Enter");
+    await settledOnTop(page, "/brandDetailPage");
     await closeByBack(page, "/brandDetailPage");
     await closeByBack(page, "/brandPage");
     expectNoErrors(session);

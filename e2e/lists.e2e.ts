@@ -1,6 +1,12 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, screenshotPath, topPage, type AppSession } from "./support/app_page";
+import {
+  expectNoErrors,
+  screenshotPath,
+  tapCentre,
+  topPage,
+  type AppSession,
+} from "./support/app_page";
 import { closeByBack, openRoute, sessionAtMainPerFile } from "./support/fast_start";
 import {
   brandListPath,
@@ -27,16 +33,10 @@ afterEach(async () => {
 const home = () => page.locator(".qo-home");
 const cards = () => home().locator(".order-card");
 
-async function tap(target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${target.toString()} is not drawn`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Selects an order tab by touch and waits until its list has been drawn again. */
 async function showOrders(title: string): Promise<void> {
   const answered = page.waitForResponse((answer) => answer.url().endsWith(orderListPath));
-  await tap(home().getByRole("tab", { name: title }));
+  await tapCentre(home().getByRole("tab", { name: title }));
   await answered;
   await page.locator(".tk-loading").waitFor({ state: "detached" });
   await expect
@@ -85,7 +85,7 @@ describe("texts from the server stay in their rows", () => {
 
     await showOrders("市内订单");
     const feed = home().locator(".vga-feed-card");
-    await tap(feed.getByText("关闭"));
+    await tapCentre(feed.getByText("关闭"));
     await feed.waitFor({ state: "detached" });
     expectNoErrors(session);
   });
@@ -132,7 +132,7 @@ describe("long lists draw the rows near the screen", () => {
     expect(await list.locator(".brand__row").count()).toBeLessThan(80);
     expect(await list.locator(".adm-index-bar-anchor-title").count()).toBe(26);
 
-    await tap(list.locator(".adm-index-bar-sidebar-row", { hasText: "Z" }));
+    await tapCentre(list.locator(".adm-index-bar-sidebar-row", { hasText: "Z" }));
     const body = await list.locator(".adm-index-bar-body").boundingBox();
     const header = list.locator(".adm-index-bar-anchor-title", { hasText: "Z" });
     await expect.poll(async () => (await header.boundingBox())!.y).toBeCloseTo(body!.y, 0);
@@ -149,7 +149,7 @@ describe("long lists draw the rows near the screen", () => {
       fuelRecords(100, { label: "9".repeat(200), price: "1".repeat(50) }),
     );
     const tab = page.locator('[data-tab-page="车主"]');
-    await tap(page.getByRole("tab", { name: "车主" }));
+    await tapCentre(page.getByRole("tab", { name: "车主" }));
     const entries = tab.locator(".car-owner__record");
     await entries.first().waitFor();
     expect(await entries.count()).toBeLessThan(40);
@@ -158,7 +158,7 @@ describe("long lists draw the rows near the screen", () => {
     await scrollToEnd(tab.locator(".wz-body__scroll"));
     await tab.getByText("1 公里").waitFor();
     await page.screenshot({ path: screenshotPath("lists_fuel_end") });
-    await tap(page.getByRole("tab", { name: "首页" }));
+    await tapCentre(page.getByRole("tab", { name: "首页" }));
     expectNoErrors(session);
   });
 });

@@ -97,6 +97,13 @@ export function liveRegionText(page: Page): Promise<string> {
   return page.locator('[role="status"][aria-live="polite"]').innerText();
 }
 
+/** Taps the middle of `target` with a finger, as a phone does (a click is a mouse's). */
+export async function tapCentre(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${target.toString()} is not drawn`);
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page): Locator {
   return page.locator(".tk-page:not(.tk-leaving)").last();

@@ -133,11 +133,10 @@ function Sections<T>(props: SectionListProps<T>) {
     },
     [layout],
   );
+  // The disc follows the scroll: a section near the end cannot reach the top, and the one that
+  // does stays on the disc.
   const jump = useCallback(
-    (section: number) => {
-      setPinned(section);
-      list.current?.scrollToIndex(layout.headerRows[section] ?? 0);
-    },
+    (section: number) => list.current?.scrollToIndex(layout.headerRows[section] ?? 0),
     [layout],
   );
   const headers = useMemo(() => sections.map((section) => section.header), [sections]);
@@ -169,8 +168,9 @@ function Sections<T>(props: SectionListProps<T>) {
 
 /**
  * The index column: one entry per section, the pinned section's on a disc. A finger on it, or
- * dragged over it, jumps to the section under it and shows its letter in the middle of the list.
- * It is drawn again only when the pinned section changes.
+ * dragged over it, jumps to the section under it and shows that section's letter in the middle
+ * of the list. Each entry is a button, for the keyboard and a screen reader. It is drawn again
+ * only when the pinned section or the entry under the finger changes.
  */
 const SectionIndex = memo(function SectionIndex(props: {
   readonly headers: readonly string[];
@@ -178,45 +178,54 @@ const SectionIndex = memo(function SectionIndex(props: {
   readonly onJump: (section: number) => void;
 }) {
   const { headers, active, onJump } = props;
-  const [pressed, setPressed] = useState(false);
+  /** The entry under the finger while the column is held. */
+  const [touched, setTouched] = useState<number | null>(null);
   const column = useRef<{ top: number; height: number }>({ top: 0, height: 0 });
-  const last = useRef(-1);
 
   const follow = (event: PointerEvent) => {
     const entry = indexEntryAt(event.clientY, column.current, headers.length);
-    if (entry === last.current) return;
-    last.current = entry;
+    if (entry === touched) return;
+    setTouched(entry);
     onJump(entry);
   };
-  const release = () => {
-    last.current = -1;
-    setPressed(false);
-  };
+  const release = () => setTouched(null);
 
   return (
     <div className="adm-index-bar-sidebar">
       <div
         className="adm-index-bar-sidebar-entries"
+        role="group"
+        aria-label="索引"
         onPointerDown={(event) => {
           // Read once per press: the column does not move while it is held.
           const box = event.currentTarget.getBoundingClientRect();
           column.current = { top: box.top, height: box.height };
           event.currentTarget.setPointerCapture(event.pointerId);
-          setPressed(true);
           follow(event);
         }}
         onPointerMove={(event) => {
-          if (pressed) follow(event);
+          if (touched !== null) follow(event);
         }}
         onPointerUp={release}
         onPointerCancel={release}
       >
         {headers.map((header, section) => (
-          <div key={header} className="adm-index-bar-sidebar-row" data-index={header}>
-            {pressed && section === active ? (
-              <div className="adm-index-bar-sidebar-bubble">{header}</div>
+          <button
+            key={header}
+            type="button"
+            className="adm-index-bar-sidebar-row"
+            data-index={header}
+            onClick={(event) => {
+              // A press has jumped already; a click without one is Enter or a screen reader's.
+              if (event.detail === 0) onJump(section);
+            }}
+          >
+            {section === touched ? (
+              <span className="adm-index-bar-sidebar-bubble" aria-hidden>
+                {header}
+              </span>
             ) : null}
-            <div
+            <span
               className={
                 section === active
                   ? "adm-index-bar-sidebar-item adm-index-bar-sidebar-item-active"
@@ -224,8 +233,8 @@ const SectionIndex = memo(function SectionIndex(props: {
               }
             >
               {header}
-            </div>
-          </div>
+            </span>
+          </button>
         ))}
       </div>
     </div>
