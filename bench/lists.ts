@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
-import { launchChromium, stackStill } from "../e2e/support/app_page";
+import { launchChromium, stackStill, tapCentre } from "../e2e/support/app_page";
 import {
   brandListPath,
   brands,
@@ -159,7 +159,7 @@ async function orderList(
     page,
     orderListPath,
     { selector: ".qo-home .order-card__cost", text: "预估收益：0元" },
-    () => tapOn(page, home.getByRole("tab", { name: title })),
+    () => tapCentre(home.getByRole("tab", { name: title })),
   );
   await page.locator(".tk-loading").waitFor({ state: "detached" });
   return { drawMs, keptFrames: await keptFrames(page, scroller) };
@@ -173,11 +173,11 @@ async function fuelList(page: Page, context: BrowserContext): Promise<ListRun> {
     page,
     fuelRecordListPath,
     { selector: '[data-tab-page="车主"]', text: "本次油耗7.50" },
-    () => tapOn(page, page.getByRole("tab", { name: "车主" })),
+    () => tapCentre(page.getByRole("tab", { name: "车主" })),
   );
   const scroller = page.locator('[data-tab-page="车主"] .wz-body__scroll');
   const run = { drawMs, keptFrames: await keptFrames(page, scroller) };
-  await tapOn(page, page.getByRole("tab", { name: "首页" }));
+  await tapCentre(page.getByRole("tab", { name: "首页" }));
   return run;
 }
 
@@ -202,16 +202,9 @@ async function brandList(
   const top = page.locator('.tk-page[data-route="/brandPage"]:not(.tk-leaving)');
   await stackStill(page);
   const run = { drawMs, keptFrames: await keptFrames(page, top.locator(".adm-index-bar-body")) };
-  await tapOn(page, top.getByRole("button", { name: "返回" }));
+  await tapCentre(top.getByRole("button", { name: "返回" }));
   await top.waitFor({ state: "detached" });
   return run;
-}
-
-/** A finger's tap: no mouse is left over the page to be hit-tested on every scroll. */
-async function tapOn(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${target.toString()} is not drawn`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** What shows that a list has been drawn: an element holding a text. */

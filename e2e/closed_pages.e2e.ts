@@ -1,17 +1,10 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, holdCalls, topPage, topRoute } from "./support/app_page";
+import { expectNoErrors, holdCalls, tapCentre, topPage, topRoute } from "./support/app_page";
 import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 import { withFault } from "./support/fault_matrix";
 
 const app = sessionAtMainPerFile();
-
-/** A finger's tap at the centre of what `target` finds. */
-async function touch(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error("the tap's target is not on screen");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 function selectedTab(page: Page, title: string): Locator {
   return page.locator('[role="tab"][aria-selected="true"]', { hasText: title });
@@ -32,16 +25,16 @@ describe("a page closed while its call runs", () => {
     await openRoute(page, "/commonRoutes/add");
     await fillEditor(page, "慢");
     await withFault("/ride/addRoute", "slow", async () => {
-      await touch(page, topPage(page).getByText("确认添加"));
+      await tapCentre(topPage(page).getByText("确认添加"));
       await page.locator(".tk-loading").waitFor();
       await page.waitForTimeout(400);
       await page.keyboard.press("Escape");
       await settledOnTop(page, "/main");
       await page.locator(".tk-loading").waitFor({ state: "detached", timeout: 1000 });
-      await touch(page, page.getByRole("tab", { name: "车主" }));
+      await tapCentre(page.getByRole("tab", { name: "车主" }));
       await selectedTab(page, "车主").waitFor({ timeout: 1000 });
     });
-    await touch(page, page.getByRole("tab", { name: "首页" }));
+    await tapCentre(page.getByRole("tab", { name: "首页" }));
     await selectedTab(page, "首页").waitFor();
     expectNoErrors(app.session);
   });
@@ -50,19 +43,19 @@ describe("a page closed while its call runs", () => {
     const { page } = app;
     const orderTab = home(page).getByRole("tab", { name: "常用路线订单" });
     await orderTab.scrollIntoViewIfNeeded();
-    await touch(page, orderTab);
+    await tapCentre(orderTab);
     await page.locator(".tk-loading").waitFor({ state: "detached" });
     const addTile = home(page).getByRole("button", { name: "添加，常用路线" });
     await addTile.waitFor();
     await withFault("/ride/getRouteList", "slow", async () => {
       await addTile.scrollIntoViewIfNeeded();
-      await touch(page, addTile);
+      await tapCentre(addTile);
       await settledOnTop(page, "/commonRoutes");
       await page.keyboard.press("Escape");
       await settledOnTop(page, "/main");
       const departure = home(page).getByRole("button", { name: "出发地点" });
       await departure.scrollIntoViewIfNeeded();
-      await touch(page, departure);
+      await tapCentre(departure);
       await expect.poll(() => topRoute(page), { timeout: 2000 }).toBe("/trip/place");
     });
     await page.keyboard.press("Escape");
@@ -78,18 +71,18 @@ describe("a page closed while its call runs", () => {
       endPlace: "公司",
     });
     // The third tab again: the chips load what the server holds now.
-    await touch(page, home(page).getByRole("tab", { name: "市内订单" }));
+    await tapCentre(home(page).getByRole("tab", { name: "市内订单" }));
     await page.locator(".tk-loading").waitFor({ state: "detached" });
-    await touch(page, home(page).getByRole("tab", { name: "常用路线订单" }));
+    await tapCentre(home(page).getByRole("tab", { name: "常用路线订单" }));
     const names = home(page).locator(".home-orders__chip-name");
     await expect.poll(() => names.allTextContents()).toEqual(["上班"]);
 
     const save = await holdCalls(page, "/ride/editRoute");
     try {
-      await touch(page, home(page).getByRole("button", { name: "编辑路线" }));
+      await tapCentre(home(page).getByRole("button", { name: "编辑路线" }));
       await settledOnTop(page, "/commonRoutes/add");
       await fillEditor(page, "下班");
-      await touch(page, topPage(page).getByText("确认保存"));
+      await tapCentre(topPage(page).getByText("确认保存"));
       await page.locator(".tk-loading").waitFor();
       await page.keyboard.press("Escape");
       await settledOnTop(page, "/main");

@@ -1,6 +1,12 @@
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { expectNoErrors, launchChromium, topPage, type AppSession } from "./support/app_page";
+import {
+  expectNoErrors,
+  launchChromium,
+  tapCentre,
+  topPage,
+  type AppSession,
+} from "./support/app_page";
 import { openAtMain, openRoute, settledOnTop } from "./support/fast_start";
 import { clearFaults, http500Load, switchFaultOn } from "./support/fault_matrix";
 import { sendRouteListRequest, storedValue } from "./support/startup";
@@ -14,13 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** A finger's tap in the middle of the element. */
-async function tapOn(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error("the element is not shown");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** The Authorization header of every request to `path` from now on. */
 function recordTokens(page: Page, path: string): string[] {
@@ -62,13 +61,13 @@ describe("a launch whose tourist login fails", () => {
     const listed = recordTokens(page, "/api/ride/getRouteList");
 
     await openRoute(page, "/commonRoutes");
-    await tapOn(page, topPage(page).getByText("添加路线"));
+    await tapCentre(topPage(page).getByText("添加路线"));
     await settledOnTop(page, "/commonRoutes/add");
     const editor = topPage(page);
     await editor.getByPlaceholder("给路线起个名字吧（最多5个字）").fill("上班");
     await editor.getByPlaceholder("输入路线起点").fill("家");
     await editor.getByPlaceholder("输入路线终点").fill("公司");
-    await tapOn(page, editor.getByText("确认添加"));
+    await tapCentre(editor.getByText("确认添加"));
     await page.locator(".adm-toast-main", { hasText: "保存成功" }).waitFor();
     await settledOnTop(page, "/commonRoutes");
     await expect

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { expectNoErrors, nextFrames, sheetSettled, topPage } from "./support/app_page";
+import { expectNoErrors, nextFrames, sheetSettled, tapCentre, topPage } from "./support/app_page";
 import { openRoute, sessionAtMainPerFile, settledOnTop } from "./support/fast_start";
 
 const app = sessionAtMainPerFile();
@@ -53,12 +53,6 @@ function centreSinceShown(
       }),
     [layer, text, ms] as const,
   );
-}
-
-async function tapCentre(page: Page, selector: string): Promise<void> {
-  const box = await topPage(page).locator(selector).first().boundingBox();
-  if (box === null) throw new Error(`${selector} is not on screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** True once `selector` matches within `ms`, false when it does not. */
@@ -120,9 +114,7 @@ describe("touch taps while layers move", () => {
     for (let round = 0; round < 4; round += 1) {
       const invite = page.locator(".qo-home .order-card").nth(1).getByText("邀请同行");
       await invite.scrollIntoViewIfNeeded();
-      const box = await invite.boundingBox();
-      if (box === null) throw new Error("no invite button on screen");
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await tapCentre(invite);
       const button = await centreSinceShown(page, openDialog, "我知道了", 100);
       await page.touchscreen.tap(button.x, button.y);
       const closed = await goneWithin(page, openDialog, 1000);
@@ -147,13 +139,13 @@ describe("touch taps while layers move", () => {
     await openRoute(page, "/oilConsumption/add");
     const opened: boolean[] = [];
     for (let round = 0; round < 3; round += 1) {
-      await tapCentre(page, 'input[placeholder="请选择加油日期"]');
+      await tapCentre(topPage(page).locator('input[placeholder="请选择加油日期"]').first());
       await sheetSettled(page);
       const confirm = await page.locator(openSheet).getByText("确定").boundingBox();
       if (confirm === null) throw new Error("the date picker has no 确定");
       await page.touchscreen.tap(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
       await page.waitForTimeout(100);
-      await tapCentre(page, 'input[placeholder="请选择燃油标号"]');
+      await tapCentre(topPage(page).locator('input[placeholder="请选择燃油标号"]').first());
       const shown = await showsWithin(page, `${openSheet}:has-text("选择燃油标号")`, 1500);
       opened.push(shown);
       if (shown) {
