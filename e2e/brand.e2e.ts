@@ -1,7 +1,8 @@
-import type { CDPSession, Locator, Page, Request } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
+  finger,
   screenshotPath,
   tapCentre,
   toastShowing,
@@ -175,38 +176,6 @@ describe("the brand list", () => {
     expectNoErrors(session);
   });
 });
-
-/** A finger held on the screen, moved and lifted through CDP (a tap is all Playwright has). */
-async function finger(page: Page): Promise<{
-  down(target: Locator): Promise<void>;
-  moveTo(target: Locator): Promise<void>;
-  up(): Promise<void>;
-}> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const at = async (target: Locator) => {
-    const box = await target.boundingBox();
-    if (box === null) throw new Error(`${target.toString()} is not drawn`);
-    return [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  };
-  return {
-    down: async (target) => {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchStart",
-        touchPoints: await at(target),
-      });
-    },
-    moveTo: async (target) => {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: await at(target),
-      });
-    },
-    up: async () => {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      await cdp.detach();
-    },
-  };
-}
 
 /** The letter of the header drawn at the top of the list, where the pinned one stands. */
 function headerOnTop(page: Page): Promise<string | undefined> {

@@ -2,6 +2,7 @@ import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   expectNoErrors,
+  finger,
   launchChromium,
   nextFrames,
   sheetSettled,
@@ -321,18 +322,16 @@ describe("the home tab's first cards giving way to the windowed list", () => {
       const firstScreen = await orderCards(page).count();
       const invite = orderCards(page).first().getByText("邀请同行");
       const pressed = await invite.elementHandle();
-      const box = await invite.boundingBox();
-      if (pressed === null || box === null) throw new Error("the first card's invite is not drawn");
-      const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const cdp = await fresh.context.newCDPSession(page);
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger] });
+      if (pressed === null) throw new Error("the first card's invite is not drawn");
+      const hand = await finger(page);
+      await hand.down(invite);
       const windowCame = page.waitForResponse((answer) => answer.url().includes("_page_window-"));
       release();
       await windowCame;
       await page.waitForTimeout(300);
       await nextFrames(page);
       expect(await pressed.evaluate((element) => element.isConnected)).toBe(true);
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await hand.up();
       await closeFailDialog(page, "邀请失败");
       await expect.poll(() => orderCards(page).count()).toBeGreaterThan(firstScreen);
       expectNoErrors(fresh);

@@ -104,6 +104,38 @@ export async function tapCentre(target: Locator): Promise<void> {
   await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** A finger held on the screen, moved and lifted through CDP (a tap is all Playwright has). */
+export async function finger(page: Page): Promise<{
+  down(target: Locator): Promise<void>;
+  moveTo(target: Locator): Promise<void>;
+  up(): Promise<void>;
+}> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = async (target: Locator) => {
+    const box = await target.boundingBox();
+    if (box === null) throw new Error(`${target.toString()} is not drawn`);
+    return [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  };
+  return {
+    down: async (target) => {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: await at(target),
+      });
+    },
+    moveTo: async (target) => {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: await at(target),
+      });
+    },
+    up: async () => {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page): Locator {
   return page.locator(".tk-page:not(.tk-leaving)").last();
