@@ -1,6 +1,7 @@
 import type { Page, Request } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import {
+  centreOf,
   expectNoErrors,
   finger,
   screenshotPath,
@@ -81,9 +82,8 @@ describe("the brand list", () => {
 
   it("jumps to a section from the index, showing its letter in the middle while pressed", async () => {
     const entry = topPage(page).locator(".adm-index-bar-sidebar-row", { hasText: "J" });
-    const box = await entry.boundingBox();
-    if (box === null) throw new Error("no index entry J");
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const { x, y } = await centreOf(entry);
+    await page.mouse.move(x, y);
     await page.mouse.down();
     const tip = topPage(page).locator(".adm-index-bar-sidebar-bubble");
     expect(await tip.innerText()).toBe("J");

@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  centreOf,
   launchChromium,
   openApp,
   pushRoute,
@@ -43,12 +44,6 @@ async function atConsent(): Promise<AppSession> {
   return session;
 }
 
-async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
-  const box = await topPage(page).locator(selector).first().boundingBox();
-  if (box === null) throw new Error(`${selector} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 describe("taps around a page's transition", () => {
   let session: AppSession;
 
@@ -74,7 +69,7 @@ describe("taps around a page's transition", () => {
         .querySelector('[data-route="/aboutUs"]')!
         .addEventListener("click", () => (win.__clicks += 1), { capture: true });
     });
-    const arrow = await centreOf(page, ".wz-app-bar__leading");
+    const arrow = await centreOf(topPage(page).locator(".wz-app-bar__leading").first());
     const size = await stackSize(page);
     await page.touchscreen.tap(arrow.x, arrow.y);
     await expect.poll(() => topRoute(page)).toBe("/aboutUs");
@@ -86,7 +81,7 @@ describe("taps around a page's transition", () => {
   it("the page under a page that slides in takes no taps", async () => {
     const { page } = session;
     await stackStill(page);
-    const back = await centreOf(page, ".wz-app-bar__leading");
+    const back = await centreOf(topPage(page).locator(".wz-app-bar__leading").first());
     const size = await stackSize(page);
     // A page whose module is loaded already, so that the taps fall into its slide-in.
     await pushRoute(page, "/webView", { webUrl: "about:blank", title: "协议" });
@@ -101,7 +96,7 @@ describe("taps around a page's transition", () => {
     const { page } = session;
     await stackStill(page);
     const size = await stackSize(page);
-    const back = await centreOf(page, ".wz-app-bar__leading");
+    const back = await centreOf(topPage(page).locator(".wz-app-bar__leading").first());
     await page.touchscreen.tap(back.x, back.y);
     await page.waitForTimeout(60);
     await page.touchscreen.tap(back.x, back.y);
@@ -119,7 +114,7 @@ describe("taps around a page's transition", () => {
         return selection?.type === "Caret" && about?.contains(selection.anchorNode) === true;
       });
     // Where a field or a long press would leave it: a tap on a text leaves none.
-    const title = await centreOf(page, ".wz-app-bar__title");
+    const title = await centreOf(topPage(page).locator(".wz-app-bar__title").first());
     await page.touchscreen.tap(title.x, title.y);
     expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
     await page.evaluate(() => {

@@ -97,11 +97,17 @@ export function liveRegionText(page: Page): Promise<string> {
   return page.locator('[role="status"][aria-live="polite"]').innerText();
 }
 
-/** Taps the middle of `target` with a finger, as a phone does (a click is a mouse's). */
-export async function tapCentre(target: Locator): Promise<void> {
+/** The middle of what `target` finds, on the page. */
+export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
   if (box === null) throw new Error(`${target.toString()} is not drawn`);
-  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the middle of `target` with a finger, as a phone does (a click is a mouse's). */
+export async function tapCentre(target: Locator): Promise<void> {
+  const { x, y } = await centreOf(target);
+  await target.page().touchscreen.tap(x, y);
 }
 
 /** A finger held on the screen, moved and lifted through CDP (a tap is all Playwright has). */
@@ -111,24 +117,12 @@ export async function finger(page: Page): Promise<{
   up(): Promise<void>;
 }> {
   const cdp = await page.context().newCDPSession(page);
-  const at = async (target: Locator) => {
-    const box = await target.boundingBox();
-    if (box === null) throw new Error(`${target.toString()} is not drawn`);
-    return [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const touchOn = (type: "touchStart" | "touchMove") => async (target: Locator) => {
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: [await centreOf(target)] });
   };
   return {
-    down: async (target) => {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchStart",
-        touchPoints: await at(target),
-      });
-    },
-    moveTo: async (target) => {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: await at(target),
-      });
-    },
+    down: touchOn("touchStart"),
+    moveTo: touchOn("touchMove"),
     up: async () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       await cdp.detach();
